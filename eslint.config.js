@@ -1,0 +1,41 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    // The wrappers carry the dark look and the default font; screens must not bypass them.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['components/GText.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use GText from components/GText.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      '**/*.test.{ts,tsx}',
+      'test/**',
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+      '*.config.{js,ts}',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);
