@@ -1,0 +1,67 @@
+// Every check of the project in one run: typecheck, lint, unit and component tests, browser tests.
+// Ends with one line of totals over all runners, which CI reads.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ensureChromium } from './chromium.mjs';
+
+const resultsDir = path.resolve('test-results');
+mkdirSync(resultsDir, { recursive: true });
+const jestReport = path.join(resultsDir, 'jest.json');
+const e2eReport = path.join(resultsDir, 'e2e.json');
+rmSync(jestReport, { force: true });
+rmSync(e2eReport, { force: true });
+
+const totals = { passed: 0, failed: 0 };
+const run = (label, command, args, env = {}) => {
+  console.log(`\n── ${label}: ${[command, ...args].join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+};
+const readJson = (file) => {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+};
+// A check that is not a test runner counts as one test.
+const countCheck = (ok) => (ok ? totals.passed++ : totals.failed++);
+
+countCheck(run('typecheck', 'npx', ['tsc', '--noEmit']));
+countCheck(run('lint', 'npx', ['eslint', '.']));
+
+const jestOk = run('unit and component tests', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestReport}`,
+]);
+const jest = readJson(jestReport);
+if (jest) {
+  totals.passed += jest.numPassedTests;
+  totals.failed += jest.numFailedTests + (jestOk || jest.numFailedTests ? 0 : 1);
+} else totals.failed++;
+
+let chromium;
+try {
+  chromium = ensureChromium();
+} catch (error) {
+  console.error(`\n${error.message}`);
+}
+if (chromium) {
+  const e2eOk = run('browser tests', 'node', ['scripts/e2e.mjs', '--reporter=list,json'], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  });
+  const stats = readJson(e2eReport)?.stats;
+  if (stats) {
+    totals.passed += stats.expected + stats.flaky;
+    totals.failed += stats.unexpected + (e2eOk || stats.unexpected ? 0 : 1);
+  } else totals.failed++;
+} else totals.failed++;
+
+writeFileSync(path.join(resultsDir, 'totals.json'), JSON.stringify(totals));
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed === 0 ? 0 : 1);
