@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-ci/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-ci/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
   },
   {
     // The wrappers carry the dark look and the default font; screens must not bypass them.
