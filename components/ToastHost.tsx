@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GText } from './GText';
+import type { ToastKind } from './toast';
+import { colors, fonts } from './theme';
+
+function ToastBand({ kind, text }: { kind: ToastKind; text?: string }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    // The band starts at the very top edge; its text sits below the status bar so it can be read.
+    <View style={[styles.band, { paddingTop: top + 10 }]} testID={`toast-${kind}`}>
+      <GText numberOfLines={1} style={[styles.text, { color: colors[kind] }]}>
+        {text}
+      </GText>
+    </View>
+  );
+}
+
+const config: ToastConfig = {
+  error: ({ text1 }: ToastConfigParams<unknown>) => <ToastBand kind="error" text={text1} />,
+  info: ({ text1 }: ToastConfigParams<unknown>) => <ToastBand kind="info" text={text1} />,
+};
+
+/** Drawn last in the root frame so toasts cover the banner and every screen. */
+export function ToastHost() {
+  return <Toast config={config} topOffset={0} />;
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: '100%',
+    backgroundColor: colors.background,
+    paddingBottom: 10,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#333',
+  },
+  text: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
+});

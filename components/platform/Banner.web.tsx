@@ -1,0 +1,4 @@
+// The web has no ad service: the slot stays empty.
+export function Banner() {
+  return null;
+}

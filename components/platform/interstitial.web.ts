@@ -1,0 +1,2 @@
+// The web has no ad service.
+export function showInterstitialAd(): void {}

@@ -1,0 +1,15 @@
+/** Texts of the shared controls. */
+export const confirmTexts = {
+  defaultQuestion: 'انت متاكد من انك عايز ترجع للبدايه؟',
+  restartQuestion: 'عادي بتحصل، تحب تعيد الدور؟',
+  no: 'لا',
+  yes: 'ايوه',
+} as const;
+
+/** Spoken names of the corner controls, for screen readers. */
+export const cornerLabels = {
+  home: 'الرئيسية',
+  restart: 'اعادة الدور',
+  tutorial: 'الشرح',
+  back: 'رجوع',
+} as const;

@@ -1,0 +1,33 @@
+// Draws every picture of the shell: `node scripts/art/index.mjs`.
+import { icons } from './icons.mjs';
+import { logoSvg } from './logo.mjs';
+import { renderPng } from './render.mjs';
+import { tutorialBackgrounds } from './tutorial.mjs';
+
+renderPng(logoSvg(), 'assets/images/logo.png', 512);
+for (const [name, svg] of Object.entries(icons)) renderPng(svg, `assets/images/${name}.png`, 192);
+tutorialBackgrounds.forEach((svg, i) =>
+  renderPng(svg, `assets/images/tutorial/page-${i + 1}.png`, 900),
+);
+
+const onDark = (svg, inset) =>
+  svg.replace(
+    '<defs>',
+    `<rect x="-${inset}" y="-${inset}" width="${512 + 2 * inset}" height="${512 + 2 * inset}" fill="#161616"/><defs>`,
+  );
+const padded = (svg, inset) =>
+  svg.replace(
+    'viewBox="0 0 512 512"',
+    `viewBox="-${inset} -${inset} ${512 + 2 * inset} ${512 + 2 * inset}"`,
+  );
+
+renderPng(onDark(padded(logoSvg(), 64), 64), 'assets/icon.png', 1024);
+renderPng(logoSvg(), 'assets/splash-icon.png', 1024);
+renderPng(padded(logoSvg(), 16), 'assets/favicon.png', 48);
+renderPng(padded(logoSvg(), 200), 'assets/android-icon-foreground.png', 512);
+renderPng(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><rect width="512" height="512" fill="#161616"/></svg>',
+  'assets/android-icon-background.png',
+  512,
+);
+renderPng(padded(logoSvg({ monochrome: true }), 200), 'assets/android-icon-monochrome.png', 432);
