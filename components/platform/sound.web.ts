@@ -1,0 +1,34 @@
+import { Asset } from 'expo-asset';
+
+import type { AlarmSound } from './sound';
+
+export type { AlarmSound } from './sound';
+
+const alarmFile = require('../../assets/alarm.wav');
+
+/**
+ * The browser's own audio element: its play() rejects when the page has had no gesture yet,
+ * and that rejection must be caught here rather than surface as an unhandled error.
+ */
+export function createAlarmSound(): AlarmSound {
+  let current: HTMLAudioElement | null = null;
+
+  const unload = () => {
+    current?.pause();
+    current = null;
+  };
+
+  const play = async () => {
+    unload();
+    try {
+      const audio = new Audio(Asset.fromModule(alarmFile).uri);
+      audio.volume = 1;
+      current = audio;
+      await audio.play();
+    } catch {
+      // Sound is a nicety; the round goes on silently.
+    }
+  };
+
+  return { play, unload };
+}
