@@ -20,3 +20,25 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// Native-only advertising module: the banner draws a marker view, interstitials never load.
+jest.mock('react-native-google-mobile-ads', () => {
+  const { View } = require('react-native');
+  const interstitial = {
+    addAdEventListener: jest.fn(() => jest.fn()),
+    load: jest.fn(),
+    show: jest.fn(() => Promise.resolve()),
+  };
+  return {
+    __esModule: true,
+    BannerAd: (props: object) =>
+      require('react').createElement(View, { testID: 'banner-ad', ...props }),
+    BannerAdSize: { FULL_BANNER: 'FULL_BANNER' },
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
+    InterstitialAd: { createForAdRequest: jest.fn(() => interstitial) },
+  };
+});
+
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
+}));

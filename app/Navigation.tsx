@@ -1,0 +1,78 @@
+import {
+  DarkTheme,
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, Ref } from 'react';
+import { Platform } from 'react-native';
+
+import { colors } from '../components/theme';
+import { HomeScreen } from '../screens/HomeScreen';
+import { Loading } from '../screens/Loading';
+import { OnBoardingScreen } from '../screens/OnBoardingScreen';
+import type { RootStackParamList, RouteName, ScreenProps } from './routes';
+
+/** One registered screen; `gestureEnabled: false` stops the iOS edge swipe from removing it. */
+export type ScreenEntry = {
+  [R in RouteName]: { name: R; component: ComponentType<ScreenProps<R>>; gestureEnabled?: boolean };
+}[RouteName];
+
+/** Every screen of the stack, in registration order; each screen adds its own entry here. */
+export const screens: ScreenEntry[] = [
+  { name: 'loading', component: Loading },
+  { name: 'home', component: HomeScreen },
+  { name: 'onboarding', component: OnBoardingScreen },
+];
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: colors.background, card: colors.background },
+};
+
+const screenOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: colors.background },
+  animation: Platform.OS === 'android' ? 'slide_from_right' : 'default',
+} as const;
+
+export interface NavigationProps {
+  /** Overrides the opening stack, e.g. in tests; otherwise the stack opens on "loading". */
+  initialState?: InitialState;
+  linking?: LinkingOptions<RootStackParamList>;
+  navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
+  /** The registered screens; tests add stand-ins for routes that have none yet. */
+  entries?: readonly ScreenEntry[];
+}
+
+export function Navigation({
+  initialState,
+  linking,
+  navigationRef,
+  entries = screens,
+}: NavigationProps) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      initialState={initialState}
+      linking={linking}
+    >
+      <Stack.Navigator initialRouteName="loading" screenOptions={screenOptions}>
+        {entries.map(({ name, component, gestureEnabled = true }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType<ScreenProps<RouteName>>}
+            options={{ gestureEnabled }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../app/routes';
+import { GText } from '../components/GText';
+import { HomeButton } from '../components/HomeButton';
+import { colors, fonts } from '../components/theme';
+import { onBoardingTexts, tutorialPages } from './onBoardingTexts';
+import { TutorialPage } from './TutorialPage';
+import { isRulesPage, pageIndexAt, pagerArrangementFor } from './tutorialPager';
+import { usePagerRest } from './usePagerRest';
+
+const arrangement = pagerArrangementFor(Platform.OS);
+const pagesInRow = arrangement.reversed ? [...tutorialPages].reverse() : tutorialPages;
+
+// Pages keep the size the window had the first time the tutorial was built.
+let pageSize: { width: number; height: number } | undefined;
+const firstWindowSize = () => (pageSize ??= Dimensions.get('window'));
+
+export function OnBoardingScreen({ navigation, route }: ScreenProps<'onboarding'>) {
+  const { width, height } = firstWindowSize();
+  const insets = useSafeAreaInsets();
+  const pager = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(arrangement.initialIndex);
+
+  useEffect(() => {
+    if (!arrangement.scrollToEndAtOpening) return;
+    const frame = requestAnimationFrame(() => pager.current?.scrollToEnd({ animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const onRest = useCallback(
+    (offsetX: number) =>
+      setIndex(pageIndexAt(offsetX, Dimensions.get('window').width, tutorialPages.length)),
+    [],
+  );
+  const restHandlers = usePagerRest(onRest);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={pager}
+        testID="tutorial-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={{ direction: arrangement.direction }}
+        {...restHandlers}
+      >
+        {pagesInRow.map((page, position) => (
+          <TutorialPage
+            key={position}
+            page={page}
+            width={width}
+            height={height}
+            arrangement={arrangement}
+          />
+        ))}
+      </ScrollView>
+
+      <View pointerEvents="none" style={[styles.header, { top: insets.top + 12 }]}>
+        <Image
+          source={require('../assets/images/info_logo.png')}
+          style={styles.infoLogo}
+          resizeMode="contain"
+        />
+        <GText testID="tutorial-label" style={styles.label}>
+          {isRulesPage(index, arrangement) ? onBoardingTexts.rules : onBoardingTexts.explanation}
+        </GText>
+      </View>
+
+      <View
+        pointerEvents="none"
+        style={[styles.dots, { bottom: insets.bottom + 36, direction: arrangement.direction }]}
+      >
+        {tutorialPages.map((_, dot) => (
+          <View
+            key={dot}
+            testID={`page-dot-${dot}`}
+            aria-selected={dot === index}
+            style={[styles.dot, dot === index ? styles.litDot : styles.dimDot]}
+          />
+        ))}
+      </View>
+
+      {route.params?.goBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={onBoardingTexts.back}
+          testID="tutorial-back"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Image
+            source={require('../assets/images/back-button.png')}
+            style={styles.backImage}
+            resizeMode="contain"
+          />
+        </Pressable>
+      ) : (
+        <HomeButton />
+      )}
+    </View>
+  );
+}
+
+const DOT = 10;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    direction: 'rtl',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  header: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  infoLogo: { width: 48, height: 48 },
+  label: { fontFamily: fonts.bold, fontSize: 24, textAlign: 'center', marginTop: 4 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: '#F4F1EA' },
+  litDot: {
+    opacity: 1,
+    shadowColor: '#FFFFFF',
+    shadowOpacity: 0.9,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 6,
+  },
+  dimDot: { opacity: 0.5 },
+  back: {
+    position: 'absolute',
+    top: '6%',
+    left: 40,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    zIndex: 10,
+  },
+  backImage: { width: 40, height: 40 },
+});

@@ -1,0 +1,47 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { GText } from '../components/GText';
+import { Bullet } from './Bullet';
+import type { TutorialPageContent } from './onBoardingTexts';
+import type { PagerArrangement } from './tutorialPager';
+
+export interface TutorialPageProps {
+  page: TutorialPageContent;
+  width: number;
+  height: number;
+  arrangement: PagerArrangement;
+}
+
+export function TutorialPage({ page, width, height, arrangement }: TutorialPageProps) {
+  const { label } = page;
+  return (
+    <View style={[styles.page, { width, height }]}>
+      <Image
+        source={page.background}
+        resizeMode="contain"
+        style={[StyleSheet.absoluteFill, styles.background]}
+      />
+      <View style={[styles.content, { width: width * 0.86 }]}>
+        {typeof label === 'string' ? (
+          <GText style={[styles.paragraph, { textAlign: arrangement.textAlign }]}>{label}</GText>
+        ) : (
+          label.map((line) => (
+            <Bullet
+              key={line}
+              text={line}
+              reversed={arrangement.bulletReversed}
+              textAlign={arrangement.textAlign}
+            />
+          ))
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0B0B' },
+  background: { width: '100%', height: '100%' },
+  content: { justifyContent: 'center' },
+  paragraph: { fontSize: 20, lineHeight: 36 },
+});

@@ -1,0 +1,3 @@
+export const loadingTexts = {
+  logo: 'Zindrel',
+} as const;
