@@ -1,15 +1,18 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/db/webSocket.js'],
   setupFilesAfterEnv: ['./test/jest.setup.ts'],
+  globalSetup: './test/db/globalSetup.js',
+  globalTeardown: './test/db/globalTeardown.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The preset leaves ESM packages untransformed; these ship ESM (firebase also one .mjs file).
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-toast-message|react-native-google-mobile-ads|firebase|@firebase|base-x|@gorhom|idb)',
   ],
   transform: {
-    '\\.mjs$': 'babel-jest',
+    // Same babel set-up as the preset's own .js transform, or the ESM syntax stays untouched.
+    '\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'],
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };
