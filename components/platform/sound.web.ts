@@ -8,7 +8,7 @@ const alarmFile = require('../../assets/alarm.wav');
 
 /**
  * The browser's own audio element: its play() rejects when the page has had no gesture yet,
- * and that rejection must be caught here rather than surface as an unhandled error.
+ * and that rejection is caught here instead of surfacing as an unhandled error.
  */
 export function createAlarmSound(): AlarmSound {
   let current: HTMLAudioElement | null = null;
@@ -18,12 +18,12 @@ export function createAlarmSound(): AlarmSound {
     current = null;
   };
 
-  const play = async () => {
+  const play = async ({ held }: { held: boolean }) => {
     unload();
     try {
       const audio = new Audio(Asset.fromModule(alarmFile).uri);
       audio.volume = 1;
-      current = audio;
+      if (held) current = audio;
       await audio.play();
     } catch {
       // Sound is a nicety; the round goes on silently.

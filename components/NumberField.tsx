@@ -1,0 +1,104 @@
+import { useCallback } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useController, useFormContext } from 'react-hook-form';
+
+import { readCount } from './countText';
+import type { FocusRegistry } from './focusRegistry';
+import { GText } from './GText';
+import type { SettingsFieldName, SettingsFormValues } from './SettingsSchema';
+import { fieldLabels } from './settingsTexts';
+import { colors, fonts } from './theme';
+import { showToast } from './toast';
+
+export interface NumberFieldProps {
+  name: SettingsFieldName;
+  /** The counter's set. */
+  setValue: (value: number) => void;
+  /** The counter's read. */
+  getValue: () => number;
+  focusRegistry: FocusRegistry;
+  label?: string;
+}
+
+// No count needs more than three digits; longer ones would only make a deal allocate millions of roles.
+const maxDigits = 3;
+
+/** A typed count, validated by the surrounding form and committed to its counter on leaving. */
+export function NumberField({ name, setValue, getValue, focusRegistry, label }: NumberFieldProps) {
+  const form = useFormContext<SettingsFormValues>();
+  const { field } = useController({ name, control: form.control });
+
+  const registerInput = useCallback(
+    (input: TextInput | null) => {
+      if (input === null) {
+        return;
+      }
+      focusRegistry.enter(name, input);
+      return () => focusRegistry.leave(name, input);
+    },
+    [focusRegistry, name],
+  );
+
+  const putBack = (count: number) => form.setValue(name, String(count), { shouldValidate: true });
+
+  const onChangeText = (text: string) => form.setValue(name, text, { shouldValidate: true });
+
+  const onBlur = () => {
+    field.onBlur();
+    const { error } = form.getFieldState(name);
+    if (error?.message) {
+      showToast('error', error.message);
+      putBack(getValue());
+      return;
+    }
+    const count = readCount(form.getValues(name));
+    if (count === undefined) {
+      return;
+    }
+    setValue(count);
+    // A count the counter brought within its bounds without changing is not re-synced by anyone.
+    if (getValue() !== count) {
+      putBack(getValue());
+    }
+  };
+
+  const onSubmitEditing = () => {
+    if (!form.getFieldState(name).error) {
+      focusRegistry.focusNext(name);
+    }
+  };
+
+  return (
+    <View style={styles.box}>
+      {label ? <GText style={styles.label}>{label}</GText> : null}
+      <TextInput
+        ref={registerInput}
+        accessibilityLabel={fieldLabels[name]}
+        value={field.value === undefined ? '' : String(field.value)}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        enablesReturnKeyAutomatically
+        submitBehavior="submit"
+        maxLength={maxDigits}
+        selectionColor={colors.text}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+  label: { fontFamily: fonts.bold, fontSize: 20, textAlign: 'center' },
+  input: {
+    width: '100%',
+    color: colors.text,
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    textAlign: 'center',
+    paddingVertical: 6,
+  },
+});

@@ -1,0 +1,4 @@
+import { drawingComponent } from './drawingComponent';
+import { minusDrawing } from './settingsDrawings';
+
+export const MinusIcon = drawingComponent(minusDrawing, 30, 30);

@@ -1,0 +1,4 @@
+import { drawingComponent } from './drawingComponent';
+import { randomCountDrawing } from './settingsDrawings';
+
+export const RandomCountDrawing = drawingComponent(randomCountDrawing, 100, 100);

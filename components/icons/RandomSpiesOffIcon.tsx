@@ -1,0 +1,4 @@
+import { drawingComponent } from './drawingComponent';
+import { randomSpiesOffDrawing } from './settingsDrawings';
+
+export const RandomSpiesOffIcon = drawingComponent(randomSpiesOffDrawing, 50, 60);

@@ -1,0 +1,4 @@
+import { drawingComponent } from './drawingComponent';
+import { randomSpiesOnDrawing } from './settingsDrawings';
+
+export const RandomSpiesOnIcon = drawingComponent(randomSpiesOnDrawing, 50, 60);

@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { RoundParams, ScreenProps } from '../app/routes';
+import { Button } from '../components/Button';
+import { ConfirmModal } from '../components/ConfirmModal';
+import { GText } from '../components/GText';
+import { Layout } from '../components/Layout';
+import { impactHeavy } from '../components/platform/haptics';
+import { useScreenAwake } from '../components/platform/keepAwake';
+import { createAlarmSound } from '../components/platform/sound';
+import { fonts } from '../components/theme';
+import { chancesFor } from '../game/chances';
+import type { RoomTimerLink } from '../game/roomTimer';
+import { timerTexts } from './localGameTexts';
+import { RoundCorners } from './round/RoundCorners';
+import { TimerPicture } from './timer/TimerPicture';
+import { useCountdown } from './timer/useCountdown';
+import { useInterstitialAfter } from './timer/useInterstitialAfter';
+import { useRoomTimer } from './timer/useRoomTimer';
+import { useRoomTimerLink } from './timer/useRoomTimerLink';
+
+const playPicture = require('../assets/images/play.png');
+const pausePicture = require('../assets/images/pause.png');
+
+const INTERSTITIAL_AFTER_MS = 10_000;
+
+export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
+  const params: RoundParams = route.params ?? {};
+  const { minutes = 1, players = 3, online, isHost, roomId } = params;
+  const isOnlineHost = online === true && isHost === true;
+  const isGuest = online === true && isHost !== true;
+  const room: RoomTimerLink | null = useRoomTimerLink(online === true ? roomId : undefined);
+
+  const [chances] = useState(() => chancesFor(players));
+  const [alarm] = useState(createAlarmSound);
+  const [endDialogVisible, setEndDialogVisible] = useState(false);
+  const endedLocally = useRef(false);
+  const readyForSummary = useRef(false);
+  const summaryOpened = useRef(false);
+
+  useScreenAwake('timer');
+  useInterstitialAfter(INTERSTITIAL_AFTER_MS);
+  useEffect(() => alarm.unload, [alarm]);
+
+  const openSummary = (fields: RoundParams) => {
+    if (summaryOpened.current) return;
+    summaryOpened.current = true;
+    navigation.replace('summary', fields);
+  };
+  // `online` carries the timer's own value, so a local game's summary has none.
+  const summaryFields = (): RoundParams => ({ ...params, chances, online });
+
+  const endStep = async () => {
+    endedLocally.current = true;
+    if (isOnlineHost && room) {
+      await room.endGame().catch(() => undefined);
+    }
+    impactHeavy();
+    void alarm.play({ held: false });
+    readyForSummary.current = true;
+    setEndDialogVisible(false);
+  };
+
+  const countdown = useCountdown(minutes, {
+    onWarning: () => void alarm.play({ held: true }),
+    onCompleted: async () => {
+      // A yes already under way ends the round; the completion must not end it twice.
+      if (endedLocally.current) return;
+      await endStep();
+      openSummary(summaryFields());
+    },
+  });
+
+  useRoomTimer(room, {
+    isHost: isOnlineHost,
+    paused: countdown.paused,
+    isEndedLocally: () => endedLocally.current,
+    pause: countdown.pause,
+    resume: countdown.resume,
+    onEndedByHost: () => {
+      endedLocally.current = true;
+      openSummary({ ...params, chances, online: true });
+    },
+  });
+
+  const onPlayPause = () => {
+    if (countdown.paused) {
+      countdown.resume();
+      if (isOnlineHost) room?.writeTimerFlag(true);
+    } else {
+      countdown.pause();
+      if (isOnlineHost) room?.writeTimerFlag(false);
+    }
+  };
+
+  const onHide = () => {
+    if (readyForSummary.current) openSummary(summaryFields());
+  };
+
+  return (
+    <Layout style={styles.content}>
+      <TimerPicture paused={countdown.paused} />
+      <GText testID="timer-display" style={styles.time}>
+        {countdown.text}
+      </GText>
+      <GText style={styles.chances}>{timerTexts.chances + chances}</GText>
+      {isGuest ? null : (
+        <View style={styles.controls}>
+          <Pressable
+            testID="play-pause"
+            accessibilityRole="button"
+            accessibilityLabel={countdown.paused ? timerTexts.play : timerTexts.pause}
+            onPress={onPlayPause}
+            style={styles.playPause}
+          >
+            <Image
+              source={countdown.paused ? playPicture : pausePicture}
+              style={styles.playPauseImage}
+            />
+          </Pressable>
+          <Button
+            label={timerTexts.end}
+            onPress={() => setEndDialogVisible(true)}
+            style={styles.end}
+          />
+        </View>
+      )}
+      <RoundCorners navigation={navigation} />
+      <ConfirmModal
+        visible={endDialogVisible}
+        text={timerTexts.endQuestion}
+        onYes={() => void endStep()}
+        onNo={() => setEndDialogVisible(false)}
+        onClose={() => setEndDialogVisible(false)}
+        onHide={onHide}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
+  time: { fontFamily: fonts.digital, fontSize: 40, textAlign: 'center' },
+  chances: { fontFamily: fonts.medium, fontSize: 25, textAlign: 'right' },
+  controls: { alignItems: 'center', gap: 12 },
+  playPause: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  playPauseImage: { width: 50, height: 50 },
+  end: { width: '70%' },
+});

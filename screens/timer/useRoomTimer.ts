@@ -1,0 +1,37 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { followRoom, type RoomTimerLink } from '../../game/roomTimer';
+import type { RoomRecord } from '../../online/RoomRecord';
+
+interface RoomTimerPhone {
+  isHost: boolean;
+  paused: boolean;
+  isEndedLocally: () => boolean;
+  pause: () => void;
+  resume: () => void;
+  /** The host ended the round for everybody. */
+  onEndedByHost: () => void;
+}
+
+/**
+ * Follows the room while the timer is open. The subscription is made anew whenever the
+ * countdown pauses or resumes, so each delivery is compared with the state of that moment.
+ */
+export function useRoomTimer(link: RoomTimerLink | null, phone: RoomTimerPhone): void {
+  const { paused } = phone;
+  const deliver = useEffectEvent((record: RoomRecord | null) => {
+    const step = followRoom(record, {
+      isHost: phone.isHost,
+      endedLocally: phone.isEndedLocally(),
+      paused: phone.paused,
+    });
+    if (step === 'endRound') phone.onEndedByHost();
+    else if (step === 'pause') phone.pause();
+    else if (step === 'resume') phone.resume();
+  });
+
+  useEffect(() => {
+    if (!link) return;
+    return link.subscribe(deliver);
+  }, [link, paused]);
+}
