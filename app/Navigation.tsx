@@ -11,9 +11,14 @@ import type { ComponentType, Ref } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../components/theme';
+import { FingerPrintScreen } from '../screens/FingerPrintScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { Loading } from '../screens/Loading';
 import { OnBoardingScreen } from '../screens/OnBoardingScreen';
+import { RolesScreen } from '../screens/RolesScreen';
+import { StartGameConfirmation } from '../screens/StartGameConfirmation';
+import { SummaryScreen } from '../screens/SummaryScreen';
+import { TimerScreen } from '../screens/TimerScreen';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 /** One registered screen; `gestureEnabled: false` stops the iOS edge swipe from removing it. */
@@ -26,6 +31,11 @@ export const screens: ScreenEntry[] = [
   { name: 'loading', component: Loading },
   { name: 'home', component: HomeScreen },
   { name: 'onboarding', component: OnBoardingScreen },
+  { name: 'fingerprint', component: FingerPrintScreen, gestureEnabled: false },
+  { name: 'roles', component: RolesScreen, gestureEnabled: false },
+  { name: 'timer', component: TimerScreen, gestureEnabled: false },
+  { name: 'start_game_confirmation', component: StartGameConfirmation, gestureEnabled: false },
+  { name: 'summary', component: SummaryScreen, gestureEnabled: false },
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
