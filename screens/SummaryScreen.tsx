@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { ScreenProps } from '../app/routes';
@@ -10,7 +10,6 @@ import { OnBoardingButton } from '../components/OnBoardingButton';
 import { fonts } from '../components/theme';
 import { useConfirmThenAct } from '../components/useConfirmThenAct';
 import { relaxedCrowd, replayArrow } from '../assets/drawings/localGame';
-import { controllerFor } from '../game/controllers';
 import { localGameController } from '../game/controllers';
 import { replayAsksFirst } from '../game/replayRule';
 import { summaryTexts } from './localGameTexts';
@@ -20,7 +19,7 @@ const logo = require('../assets/images/logo.png');
 
 export function SummaryScreen({ navigation, route }: ScreenProps<'summary'>) {
   const params = route.params ?? {};
-  const { category, map } = controllerFor(params.online).gameOptions;
+  const { category, map } = localGameController.gameOptions;
   const lines = summaryLines(params, category, map);
 
   const replay = () => localGameController.restartGame(navigation);

@@ -18,7 +18,6 @@ import { TimerPicture } from './timer/TimerPicture';
 import { useCountdown } from './timer/useCountdown';
 import { useInterstitialAfter } from './timer/useInterstitialAfter';
 import { useRoomTimer } from './timer/useRoomTimer';
-import { useRoomTimerLink } from './timer/useRoomTimerLink';
 
 const playPicture = require('../assets/images/play.png');
 const pausePicture = require('../assets/images/pause.png');
@@ -27,10 +26,10 @@ const INTERSTITIAL_AFTER_MS = 10_000;
 
 export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
   const params: RoundParams = route.params ?? {};
-  const { minutes = 1, players = 3, online, isHost, roomId } = params;
+  const { minutes = 1, players = 3, online, isHost } = params;
   const isOnlineHost = online === true && isHost === true;
   const isGuest = online === true && isHost !== true;
-  const room: RoomTimerLink | null = useRoomTimerLink(online === true ? roomId : undefined);
+  const room = null as RoomTimerLink | null;
 
   const [chances] = useState(() => chancesFor(players));
   const [alarm] = useState(createAlarmSound);
@@ -51,7 +50,9 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
   // `online` carries the timer's own value, so a local game's summary has none.
   const summaryFields = (): RoundParams => ({ ...params, chances, online });
 
-  const endStep = async () => {
+  /** False when the round had already ended, so that no path runs the end twice. */
+  const endStep = async (): Promise<boolean> => {
+    if (endedLocally.current) return false;
     endedLocally.current = true;
     if (isOnlineHost && room) {
       await room.endGame().catch(() => undefined);
@@ -60,15 +61,14 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
     void alarm.play({ held: false });
     readyForSummary.current = true;
     setEndDialogVisible(false);
+    return true;
   };
 
   const countdown = useCountdown(minutes, {
     onWarning: () => void alarm.play({ held: true }),
     onCompleted: async () => {
-      // A yes already under way ends the round; the completion must not end it twice.
-      if (endedLocally.current) return;
-      await endStep();
-      openSummary(summaryFields());
+      // A yes already under way leaves through the dialog's hide step instead.
+      if (await endStep()) openSummary(summaryFields());
     },
   });
 

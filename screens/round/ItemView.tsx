@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { GText } from '../../components/GText';
 import { fonts } from '../../components/theme';
@@ -10,24 +10,25 @@ import { itemLabel, revealTexts } from '../localGameTexts';
 /** What a player who is not a spy sees: a place by its picture alone, a dish by drawing and name. */
 export function ItemView({ category, item }: { category?: Category; item?: DeckItem }) {
   const shown = item?.source();
-  const drawing = isValidElement(shown) ? shown : null;
-  const picture = shown !== undefined && drawing === null ? shown : null;
   return (
     <>
       <GText style={styles.label}>{itemLabel(category) + revealTexts.labelEnd}</GText>
-      {category === Category.PLACES && picture !== null ? (
-        <Image testID="place-picture" source={picture} resizeMode="contain" style={styles.picture} />
-      ) : null}
-      {category !== Category.PLACES ? drawing : null}
-      {category === Category.FOOD && item ? (
+      {shown === undefined ? null : isValidElement(shown) ? (
+        <View testID="item-drawing" style={styles.square}>
+          {shown}
+        </View>
+      ) : (
+        <Image testID="place-picture" source={shown} resizeMode="contain" style={styles.square} />
+      )}
+      {category === Category.PLACES || !item ? null : (
         <GText style={styles.dishName}>{item.name}</GText>
-      ) : null}
+      )}
     </>
   );
 }
 
 const styles = StyleSheet.create({
   label: { fontSize: 20, textAlign: 'center' },
-  picture: { height: '50%', aspectRatio: 1 },
+  square: { height: '50%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   dishName: { fontFamily: fonts.bold, fontSize: 25, textAlign: 'center' },
 });
