@@ -1,11 +1,18 @@
 // The project's local realtime database: firebase-server (patched at install, see patches/) on loopback,
 // enforcing database.rules.json. Shared by `npm run db`, `npm start`, jest and the browser tests.
+//
+// Command line: `node scripts/databaseServer.cjs [--port N]` (default: $EXPO_PUBLIC_DATABASE_PORT, else 9000;
+// 0 picks a free port). Prints one line `database listening on <url>` once it accepts connections and
+// runs until SIGINT or SIGTERM.
+//
+// From code: `const { startDatabaseServer } = require('./scripts/databaseServer.cjs')`;
+// `await startDatabaseServer({ port })` resolves to `{ port, url, server, close }`, where `url` is the
+// databaseURL for the app (`http://127.0.0.1:<port>?ns=zindrel-local`) and `close()` resolves once stopped.
 const fs = require('node:fs');
 const net = require('node:net');
-const path = require('node:path');
 const FirebaseServer = require('firebase-server');
 
-const rulesPath = path.join(__dirname, '..', 'database.rules.json');
+const rulesPath = require.resolve('../database.rules.json');
 
 function loadRules() {
   return JSON.parse(fs.readFileSync(rulesPath, 'utf8'));
@@ -42,3 +49,26 @@ function freePort() {
 }
 
 module.exports = { startDatabaseServer, freePort, loadRules };
+
+function portFromArguments(argv) {
+  const flag = argv.indexOf('--port');
+  const value = flag >= 0 ? argv[flag + 1] : process.env.EXPO_PUBLIC_DATABASE_PORT || '9000';
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${value}`);
+  return port;
+}
+
+if (require.main === module) {
+  startDatabaseServer({ port: portFromArguments(process.argv.slice(2)) }).then(
+    (database) => {
+      console.log(`database listening on ${database.url}`);
+      const stop = () => database.close().then(() => process.exit(0));
+      process.once('SIGINT', stop);
+      process.once('SIGTERM', stop);
+    },
+    (error) => {
+      console.error(`database server could not start: ${error.message}`);
+      process.exit(1);
+    },
+  );
+}

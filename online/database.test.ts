@@ -1,0 +1,32 @@
+import { getApps } from 'firebase/app';
+import { get, goOffline, ref, set } from 'firebase/database';
+
+import { getDb, initDatabase, localServerOf } from './database';
+
+describe('localServerOf', () => {
+  it.each([
+    ['http://127.0.0.1:9000?ns=zindrel-local', { host: '127.0.0.1', port: 9000 }],
+    ['http://localhost:9123', { host: 'localhost', port: 9123 }],
+    ['http://[::1]:9000/?ns=x', { host: '::1', port: 9000 }],
+    ['http://10.0.2.2', { host: '10.0.2.2', port: 80 }],
+    ['https://zindrel-default-rtdb.firebaseio.com', undefined],
+    ['https://zindrel.europe-west1.firebasedatabase.app', undefined],
+  ])('%s', (url, expected) => {
+    expect(localServerOf(url)).toEqual(expected);
+  });
+});
+
+describe('initDatabase', () => {
+  afterAll(() => goOffline(getDb()));
+
+  it('creates one client, connected to the local server', async () => {
+    initDatabase();
+    const first = getDb();
+    initDatabase();
+    expect(getDb()).toBe(first);
+    expect(getApps()).toHaveLength(1);
+
+    await set(ref(first, 'Rooms/DBTEST'), { gameSettings: { category: 'Food' } });
+    expect((await get(ref(first, 'Rooms/DBTEST/gameSettings/category'))).val()).toBe('Food');
+  });
+});
