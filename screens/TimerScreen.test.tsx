@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createAudioPlayer } from 'expo-audio';
+import * as Haptics from 'expo-haptics';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { InterstitialAd } from 'react-native-google-mobile-ads';
+
+import { confirmTexts } from '../components/texts';
+import { renderWithNavigation } from '../test/renderWithNavigation';
+import { summaryTexts, timerTexts } from './localGameTexts';
+
+jest.mock('../game/decks', () => ({ deckFor: () => [] }), { virtual: true });
+
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    seekTo: jest.fn(() => Promise.resolve()),
+    play: jest.fn(),
+    remove: jest.fn(),
+    volume: 0,
+  })),
+}));
+
+jest.mock('expo-haptics', () => ({
+  ImpactFeedbackStyle: { Medium: 'medium', Heavy: 'heavy' },
+  NotificationFeedbackType: { Success: 'success' },
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+}));
+
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+
+const alarmsRung = () => jest.mocked(createAudioPlayer).mock.calls.length;
+const adRequests = () => jest.mocked(InterstitialAd.createForAdRequest).mock.calls.length;
+
+/** Lets the countdown's timers, the picture swap and the dialog animations run, one second at a time. */
+async function pass(seconds: number) {
+  for (let second = 0; second < seconds; second += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+
+const round = { index: 3, players: 4, spies: 1, minutes: 1, roles: [false, true, false, false] };
+
+function openTimer(params: object = round) {
+  return renderWithNavigation(['home', { name: 'timer', params }]);
+}
+
+const shownTime = () => screen.getByTestId('timer-display').props.children;
+
+describe('TimerScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [3, '0'],
+    [4, '1'],
+    [12, '4'],
+    [13, '5'],
+  ])('with %i players shows %s chances', (players, chances) => {
+    openTimer({ ...round, players });
+    expect(screen.getByText(timerTexts.chances + chances)).toBeOnTheScreen();
+  });
+
+  it('pauses and resumes with the right picture, and still rings at 00:10 and at the end', async () => {
+    const view = openTimer();
+    expect(shownTime()).toBe('01:00');
+    expect(screen.getByTestId('timer-running')).toBeOnTheScreen();
+
+    await pass(30);
+    expect(shownTime()).toBe('00:30');
+    fireEvent.press(screen.getByTestId('play-pause'));
+    await pass(90);
+    expect(shownTime()).toBe('00:30');
+    expect(screen.getByTestId('timer-still')).toBeOnTheScreen();
+    expect(screen.getByLabelText(timerTexts.play)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('play-pause'));
+    await pass(19);
+    expect(screen.getByTestId('timer-running')).toBeOnTheScreen();
+    expect(shownTime()).toBe('00:11');
+    expect(alarmsRung()).toBe(0);
+    await pass(1);
+    expect(shownTime()).toBe('00:10');
+    expect(alarmsRung()).toBe(1);
+
+    await pass(10);
+    expect(alarmsRung()).toBe(2);
+    expect(Haptics.impactAsync).toHaveBeenCalledWith('heavy');
+    expect(view.stackNames()).toEqual(['home', 'summary']);
+    expect(view.currentRoute().params).toEqual({ ...round, chances: 1 });
+    expect(screen.getByText(summaryTexts.chances + 1)).toBeOnTheScreen();
+  });
+
+  it('keeps counting while the end dialog is open; no stays, yes goes to the summary once it has hidden', async () => {
+    const view = openTimer();
+    fireEvent.press(screen.getByText(timerTexts.end));
+    await pass(3);
+    expect(screen.getByText(timerTexts.endQuestion)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(confirmTexts.no));
+    await pass(2);
+    expect(screen.queryByText(timerTexts.endQuestion)).not.toBeOnTheScreen();
+    expect(shownTime()).toBe('00:55');
+    expect(view.stackNames()).toEqual(['home', 'timer']);
+    expect(alarmsRung()).toBe(0);
+
+    fireEvent.press(screen.getByText(timerTexts.end));
+    await pass(1);
+    fireEvent.press(screen.getByText(confirmTexts.yes));
+    fireEvent.press(screen.getByText(confirmTexts.yes));
+    await act(async () => undefined);
+    expect(alarmsRung()).toBe(1);
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+    expect(view.stackNames()).toEqual(['home', 'timer']);
+
+    await pass(2);
+    expect(view.stackNames()).toEqual(['home', 'summary']);
+    // `online` stays absent in a local game.
+    expect(view.currentRoute().params).toEqual({ ...round, chances: 1 });
+    // The countdown of the closed timer must not end the round a second time.
+    await pass(60);
+    expect(alarmsRung()).toBe(1);
+    expect(view.stackNames()).toEqual(['home', 'summary']);
+  });
+
+  it('requests an interstitial only once the timer has stayed ten seconds, also under the tutorial', async () => {
+    const view = openTimer();
+    fireEvent.press(screen.getByTestId('onboarding-button'));
+    expect(view.stackNames()).toEqual(['home', 'timer', 'onboarding']);
+    await act(async () => {
+      jest.advanceTimersByTime(9_999);
+    });
+    expect(adRequests()).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(adRequests()).toBe(1);
+  });
+
+  it('requests no interstitial when the timer closes within ten seconds', async () => {
+    const view = openTimer();
+    await pass(5);
+    fireEvent.press(screen.getByTestId('home-button'));
+    await pass(1);
+    fireEvent.press(screen.getByText(confirmTexts.yes));
+    await pass(2);
+    expect(view.stackNames()).toEqual(['home']);
+    await pass(20);
+    expect(adRequests()).toBe(0);
+  });
+
+  it('holds the screen awake from opening until the timer leaves the stack, not while the tutorial covers it', async () => {
+    const view = openTimer();
+    expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('onboarding-button'));
+    await pass(1);
+    expect(deactivateKeepAwake).not.toHaveBeenCalled();
+    act(() => view.navigationRef.goBack());
+    fireEvent.press(screen.getByText(timerTexts.end));
+    await pass(1);
+    fireEvent.press(screen.getByText(confirmTexts.yes));
+    await pass(2);
+    expect(view.stackNames()).toEqual(['home', 'summary']);
+    expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+  });
+});
