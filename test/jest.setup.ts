@@ -42,3 +42,14 @@ jest.mock('react-native-google-mobile-ads', () => {
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
 }));
+
+// Native audio module: players record their calls and never sound.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    seekTo: jest.fn(() => Promise.resolve()),
+    play: jest.fn(),
+    remove: jest.fn(),
+    volume: 1,
+  })),
+}));
