@@ -10,16 +10,6 @@ import { summaryTexts, timerTexts } from './localGameTexts';
 
 jest.mock('../game/decks', () => ({ deckFor: () => [] }), { virtual: true });
 
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    seekTo: jest.fn(() => Promise.resolve()),
-    play: jest.fn(),
-    remove: jest.fn(),
-    volume: 0,
-  })),
-}));
-
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Medium: 'medium', Heavy: 'heavy' },
   NotificationFeedbackType: { Success: 'success' },
