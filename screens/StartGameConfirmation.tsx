@@ -9,7 +9,10 @@ import { RoundCorners } from './round/RoundCorners';
 
 const play = require('../assets/images/play.png');
 
-export function StartGameConfirmation({ navigation, route }: ScreenProps<'start_game_confirmation'>) {
+export function StartGameConfirmation({
+  navigation,
+  route,
+}: ScreenProps<'start_game_confirmation'>) {
   const onStartPress = () => navigation.replace('timer', { ...route.params });
 
   return (

@@ -35,7 +35,12 @@ export function TimerPicture({ paused }: { paused: boolean }) {
       {shownPaused ? (
         <Image testID="timer-still" source={stillTimer} resizeMode="contain" style={styles.fill} />
       ) : (
-        <AnimatedPicture testID="timer-running" source={runningTimer} contentFit="cover" style={styles.fill} />
+        <AnimatedPicture
+          testID="timer-running"
+          source={runningTimer}
+          contentFit="cover"
+          style={styles.fill}
+        />
       )}
     </Animated.View>
   );
