@@ -1,0 +1,49 @@
+import { defineConfig, devices } from '@playwright/test';
+
+// Started by scripts/e2e.mjs (`npm run test:e2e`), which exports and serves the web build and a
+// local database server, and passes their addresses in:
+//   E2E_BASE_URL       the served web build, e.g. http://127.0.0.1:41234 (also `baseURL`)
+//   E2E_DATABASE_PORT  the local database server's port, baked into the build
+//   E2E_DATABASE_URL   its databaseURL, for tests that read or write the database from Node
+//   CHROMIUM_PATH      the Chromium to drive
+const baseURL = process.env.E2E_BASE_URL;
+if (!baseURL) throw new Error('Run the browser tests through `npm run test:e2e`.');
+
+/** A phone-sized touch screen; every browser context (one per phone) gets it. */
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent: devices['Pixel 7'].userAgent,
+  locale: 'ar-EG',
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results/e2e',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: Number(process.env.E2E_WORKERS) || 2,
+  retries: 0,
+  reporter: 'list',
+  use: {
+    ...phone,
+    baseURL,
+    browserName: 'chromium',
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      // Without these Chromium keeps reaching for the network.
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-gpu',
+      ],
+    },
+  },
+});

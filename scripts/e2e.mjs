@@ -1,0 +1,89 @@
+// Browser tests against the exported web build: exports it wired to a local database server on a
+// free port, serves it on 127.0.0.1, runs @playwright/test, then stops everything.
+// Arguments pass through to `playwright test` (a spec file, --grep, --reporter, ...).
+// E2E_SKIP_EXPORT=1 reuses dist-e2e from the last run, with the ports baked into it.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { ensureChromium } from './chromium.mjs';
+import { runProcess, startProcess, stopAll, stopAllOnSignals, waitForHttp } from './processes.mjs';
+
+const require = createRequire(import.meta.url);
+const { freePort, startDatabaseServer } = require('./databaseServer.cjs');
+
+const outputDir = path.resolve('dist-e2e');
+const portsFile = path.join(outputDir, 'e2e-ports.json');
+
+let database;
+stopAllOnSignals(() => database?.close());
+
+async function finish(code) {
+  await stopAll();
+  await database?.close();
+  process.exit(code);
+}
+
+async function exportWebBuild(ports, baseURL) {
+  const code = await runProcess(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      env: {
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        // Read by app.config.ts: the build talks to this run's database and links to this server.
+        EXPO_PUBLIC_DATABASE_PORT: String(ports.database),
+        EXPO_PUBLIC_WEB_ADDRESS: baseURL,
+      },
+    },
+  );
+  if (code === 0) writeFileSync(portsFile, JSON.stringify(ports));
+  return code === 0;
+}
+
+try {
+  const chromium = ensureChromium();
+  const reuse = process.env.E2E_SKIP_EXPORT === '1' && existsSync(portsFile);
+  const ports = reuse
+    ? JSON.parse(readFileSync(portsFile, 'utf8'))
+    : { database: await freePort(), web: await freePort() };
+  const baseURL = `http://127.0.0.1:${ports.web}`;
+
+  database = await startDatabaseServer({ port: ports.database });
+  if (!reuse && !(await exportWebBuild(ports, baseURL))) {
+    console.error('The web export failed.');
+    await finish(1);
+  }
+
+  // --single answers index.html for every path that is no file, so /room/ABC123 opens the app.
+  startProcess(
+    'npx',
+    [
+      'serve',
+      outputDir,
+      '--single',
+      '--no-clipboard',
+      '--no-port-switching',
+      '--no-request-logging',
+      '--listen',
+      `tcp://127.0.0.1:${ports.web}`,
+    ],
+    { env: { NO_UPDATE_CHECK: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  await waitForHttp(baseURL);
+
+  const code = await runProcess('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    env: {
+      CHROMIUM_PATH: chromium,
+      E2E_BASE_URL: baseURL,
+      E2E_DATABASE_PORT: String(ports.database),
+      E2E_DATABASE_URL: database.url,
+    },
+  });
+  await finish(code);
+} catch (error) {
+  console.error(error.message);
+  await finish(1);
+}
