@@ -8,6 +8,7 @@ export interface RoomPlayer {
   place: number | '';
   seen: boolean;
   spy: boolean;
+  /** Written by every current app; only its presence is checked. */
   isAppUpdated?: boolean;
 }
 
@@ -21,4 +22,11 @@ export interface RoomGameSettings {
   endGame?: boolean;
 }
 
-export type RoomRecord = { gameSettings: RoomGameSettings } & { [userId: string]: RoomPlayer };
+/** "Rooms/<id>": "gameSettings" beside one entry per player, keyed by device identity. */
+export interface RoomRecord {
+  gameSettings: RoomGameSettings;
+  [userId: string]: RoomPlayer | RoomGameSettings;
+}
+
+/** A player with its key, as the player list holds it. */
+export type ListedPlayer = RoomPlayer & { id: string };

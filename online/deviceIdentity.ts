@@ -1,0 +1,43 @@
+import basex from 'base-x';
+import { randomUUID } from 'expo-crypto';
+
+import { secureStorage } from './secureStorage';
+
+export const identityAlphabet = '123456789abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
+/** 58^21 < 2^128 ≤ 58^22. */
+export const identityLength = 22;
+export const identityStorageKey = 'secure_device_id';
+
+const base58 = basex(identityAlphabet);
+
+/** The UUID's 128 bits in base 58, most significant digit first, left-padded with the zero digit. */
+export function identityFromUuid(uuid: string): string {
+  const hex = uuid.replace(/-/g, '').toLowerCase();
+  const bytes = Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
+  // base-x writes one zero digit per leading zero byte; the padding alone decides the length.
+  const digits = base58.encode(bytes).replace(/^1+/, '');
+  return digits.padStart(identityLength, identityAlphabet[0]);
+}
+
+let identity: Promise<string> | undefined;
+
+async function loadOrCreateIdentity(): Promise<string> {
+  const stored = await secureStorage.getItem(identityStorageKey);
+  if (stored) return JSON.parse(stored) as string;
+  const created = identityFromUuid(randomUUID());
+  // Nobody waits for the store; this launch keeps answering the identity from memory regardless.
+  secureStorage.setItem(identityStorageKey, JSON.stringify(created)).catch(() => {});
+  return created;
+}
+
+/**
+ * The phone's one identity, its key in every room. Calls share one lookup, so two calls at
+ * first use cannot create two identities; a failed lookup is tried afresh by the next call.
+ */
+export function userIdGenerator(): Promise<string> {
+  identity ??= loadOrCreateIdentity().catch((error: unknown) => {
+    identity = undefined;
+    throw error;
+  });
+  return identity;
+}

@@ -1,0 +1,150 @@
+import { get, onValue, ref, set, update } from 'firebase/database';
+
+import type { Category } from '../game/Category';
+import { getDb } from './database';
+import { userIdGenerator } from './deviceIdentity';
+import { playerList } from './playerList';
+import { roomIdGenerator } from './roomId';
+import type { RoomGameSettings, RoomPlayer, RoomRecord } from './RoomRecord';
+
+export { userIdGenerator };
+
+/** How long a lookup may wait for the database before the room counts as not found. */
+export const findRoomTimeLimitMs = 10000;
+
+// A key may not be empty or hold ".", "#", "$", "[", "]", "/" or a control character.
+const notADatabaseKey = /^$|[.#$[\]/\u0000-\u001f\u007f]/;
+
+const roomPath = (roomId: string) => `Rooms/${roomId}`;
+const roomRef = (roomId: string) => ref(getDb(), roomPath(roomId));
+const settingsRef = (roomId: string) => ref(getDb(), `${roomPath(roomId)}/gameSettings`);
+const playerRef = (roomId: string, userId: string) => ref(getDb(), `${roomPath(roomId)}/${userId}`);
+
+/** Writes nobody waits for: a refusal simply leaves the record without them. */
+function unattended(write: Promise<void>): void {
+  write.catch(() => {});
+}
+
+function newPlayer(name: string, role: RoomPlayer['role'], isAppUpdated: boolean): RoomPlayer {
+  return { name, place: '', role, seen: false, spy: false, isAppUpdated };
+}
+
+/** A room id that nobody holds yet; each hit on a stored room draws again. */
+async function unusedRoomId(): Promise<string> {
+  for (;;) {
+    const roomId = roomIdGenerator();
+    if (!(await get(roomRef(roomId))).exists()) return roomId;
+  }
+}
+
+export async function createRoom(name: string, category: Category): Promise<string> {
+  const roomId = await unusedRoomId();
+  const userId = await userIdGenerator();
+  const gameSettings: RoomGameSettings = {
+    flag: false,
+    playerNum: 1,
+    spyNum: 1,
+    time: 3,
+    timerFlag: false,
+    category,
+  };
+  await set(roomRef(roomId), { [userId]: newPlayer(name, 'host', true), gameSettings });
+  return roomId;
+}
+
+/** Answers once the identity is known; the entry replaces any earlier one of this phone. */
+export async function addUserToRoom(
+  roomId: string,
+  name: string,
+  isAppUpdated: boolean,
+): Promise<string> {
+  const userId = await userIdGenerator();
+  unattended(update(roomRef(roomId), { [userId]: newPlayer(name, 'guest', isAppUpdated) }));
+  return roomId;
+}
+
+/** False for an id that cannot name a room, for a missing room and for any failed read. */
+export async function findRoom(roomId: string): Promise<boolean> {
+  if (notADatabaseKey.test(roomId)) return false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Without a connection the database client waits indefinitely rather than failing the read.
+  const timeLimit = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), findRoomTimeLimitMs);
+  });
+  const lookup = get(roomRef(roomId)).then(
+    (snapshot) => snapshot.exists(),
+    () => false,
+  );
+  try {
+    return await Promise.race([lookup, timeLimit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function updateRoomSettings<K extends keyof RoomGameSettings>(
+  roomId: string,
+  key: K,
+  value: RoomGameSettings[K],
+): void {
+  unattended(update(settingsRef(roomId), { [key]: value }));
+}
+
+/**
+ * Deals along the player list as read now; players beyond the roles list keep `place` "".
+ * The client applies one phone's writes in order, so once the last is accepted all are.
+ */
+export async function startGame(
+  roomId: string,
+  roles: boolean[],
+  place: number,
+  spyNum: number,
+  time: number,
+): Promise<true> {
+  const snapshot = await get(roomRef(roomId));
+  const record = snapshot.val() as RoomRecord | null;
+  const players = record ? playerList(record) : [];
+  players.slice(0, roles.length).forEach((player, index) => {
+    unattended(update(playerRef(roomId, player.id), { spy: roles[index], place }));
+  });
+  await update(settingsRef(roomId), { spyNum, time });
+  return true;
+}
+
+export function startTimer(roomId: string): void {
+  unattended(update(settingsRef(roomId), { flag: true, timerFlag: true }));
+}
+
+export async function getUser(roomId: string, userId: string): Promise<RoomPlayer | undefined> {
+  const snapshot = await get(playerRef(roomId, userId));
+  return snapshot.exists() ? (snapshot.val() as RoomPlayer) : undefined;
+}
+
+export function userSeen(roomId: string, userId: string): Promise<void> {
+  return update(playerRef(roomId, userId), { seen: true });
+}
+
+export function endGame(roomId: string): void {
+  unattended(update(settingsRef(roomId), { endGame: true }));
+}
+
+/** Players are never taken out of a room: a record outlives its game. */
+export function removeUser(_roomId: string, _userId: string): void {}
+
+/** Rooms are never deleted, and the database refuses a removal of a whole room. */
+export function deleteRoom(_roomId: string): void {}
+
+/**
+ * Delivers the whole record at once and after every change (null when none is stored);
+ * answers the cancel. A refused subscription delivers nothing.
+ */
+export function subscribeToRoom(
+  roomId: string,
+  deliver: (record: RoomRecord | null) => void,
+): () => void {
+  return onValue(
+    roomRef(roomId),
+    (snapshot) => deliver(snapshot.val() as RoomRecord | null),
+    () => {},
+  );
+}
