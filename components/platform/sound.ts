@@ -32,20 +32,23 @@ export function createAlarmSound(): AlarmSound {
 
   const play = async ({ held }: { held: boolean }) => {
     unload();
+    let player: AudioPlayer | null = null;
     try {
-      const player = createAudioPlayer(alarmFile);
-      const finished = player.addListener('playbackStatusUpdate', (status) => {
+      const ringing = createAudioPlayer(alarmFile);
+      player = ringing;
+      const finished = ringing.addListener('playbackStatusUpdate', (status) => {
         if (!status.didJustFinish) return;
         finished.remove();
-        if (current === player) current = null;
-        release(player);
+        if (current === ringing) current = null;
+        release(ringing);
       });
-      player.volume = 1;
-      await player.seekTo(0);
-      player.play();
-      if (held) current = player;
+      ringing.volume = 1;
+      await ringing.seekTo(0);
+      ringing.play();
+      if (held) current = ringing;
     } catch {
       // Sound is a nicety; the round goes on silently.
+      if (player) release(player);
     }
   };
 
