@@ -11,13 +11,13 @@ import { useScreenAwake } from '../components/platform/keepAwake';
 import { createAlarmSound } from '../components/platform/sound';
 import { fonts } from '../components/theme';
 import { chancesFor } from '../game/chances';
-import type { RoomTimerLink } from '../game/roomTimer';
 import { timerTexts } from './localGameTexts';
 import { RoundCorners } from './round/RoundCorners';
 import { TimerPicture } from './timer/TimerPicture';
 import { useCountdown } from './timer/useCountdown';
 import { useInterstitialAfter } from './timer/useInterstitialAfter';
 import { useRoomTimer } from './timer/useRoomTimer';
+import { useRoomTimerLink } from './timer/useRoomTimerLink';
 
 const playPicture = require('../assets/images/play.png');
 const pausePicture = require('../assets/images/pause.png');
@@ -26,10 +26,10 @@ const INTERSTITIAL_AFTER_MS = 10_000;
 
 export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
   const params: RoundParams = route.params ?? {};
-  const { minutes = 1, players = 3, online, isHost } = params;
+  const { minutes = 1, players = 3, online, isHost, roomId } = params;
   const isOnlineHost = online === true && isHost === true;
   const isGuest = online === true && isHost !== true;
-  const room = null as RoomTimerLink | null;
+  const room = useRoomTimerLink(online === true ? roomId : undefined);
 
   const [chances] = useState(() => chancesFor(players));
   const [alarm] = useState(createAlarmSound);
