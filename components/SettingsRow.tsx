@@ -1,23 +1,24 @@
-import { isValidElement, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
+import { randomCountDrawing } from '../assets/drawings/settings';
 import type { FocusRegistry } from './focusRegistry';
 import { GText } from './GText';
-import { MinusIcon } from './icons/MinusIcon';
-import { PlusIcon } from './icons/PlusIcon';
-import { RandomCountDrawing } from './icons/RandomCountDrawing';
-import { RandomSpiesOffIcon } from './icons/RandomSpiesOffIcon';
-import { RandomSpiesOnIcon } from './icons/RandomSpiesOnIcon';
 import { NumberField } from './NumberField';
 import { PressableScale } from './PressableScale';
 import type { SettingsFieldName } from './SettingsSchema';
-import { settingsRowLabels } from './settingsTexts';
+import { fieldLabels, settingsRowLabels } from './settingsTexts';
 import { colors } from './theme';
+
+const minusPicture = require('../assets/images/minus.png');
+const plusPicture = require('../assets/images/plus.png');
+const randomSpiesPicture = require('../assets/images/2.0.4/random-spies.png');
+const nonRandomSpiesPicture = require('../assets/images/2.0.4/non-random-spies.png');
 
 export interface SettingsRowProps {
   text: string;
   /** 30 × 30 at the left of the label, when the row has no toggle. */
-  icon?: ImageSourcePropType | ReactElement;
+  icon?: ImageSourcePropType;
   /** The row carries the random-spies toggle instead of `icon`. */
   custom?: boolean;
   onCustomPress?: () => void;
@@ -34,16 +35,6 @@ export interface SettingsRowProps {
 
 const iconSize = 30;
 const toggleSize = { width: 50, height: 60 };
-
-function RowIcon({ icon }: { icon: SettingsRowProps['icon'] }) {
-  if (icon === undefined) {
-    return null;
-  }
-  if (isValidElement(icon)) {
-    return icon;
-  }
-  return <Image source={icon} style={styles.icon} resizeMode="contain" />;
-}
 
 /** A label line over a minus, a typed number and a plus; random spies hide all three. */
 export function SettingsRow({
@@ -74,15 +65,15 @@ export function SettingsRow({
               accessibilityLabel={settingsRowLabels.randomSpies}
               accessibilityState={{ checked: isRandom }}
             >
-              {isRandom ? (
-                <RandomSpiesOnIcon {...toggleSize} />
-              ) : (
-                <RandomSpiesOffIcon {...toggleSize} />
-              )}
+              <Image
+                source={isRandom ? randomSpiesPicture : nonRandomSpiesPicture}
+                style={toggleSize}
+                resizeMode="contain"
+              />
             </PressableScale>
-          ) : (
-            <RowIcon icon={icon} />
-          )}
+          ) : icon ? (
+            <Image source={icon} style={styles.icon} resizeMode="contain" />
+          ) : null}
         </View>
         <View style={styles.labelPill}>
           <GText style={styles.labelText}>{text}</GText>
@@ -95,7 +86,7 @@ export function SettingsRow({
           accessible
           accessibilityLabel={settingsRowLabels.randomCount}
         >
-          <RandomCountDrawing width={100} height={100} />
+          <SvgXml xml={randomCountDrawing} width={100} height={100} />
         </View>
       ) : (
         <View style={styles.controlLine}>
@@ -103,9 +94,9 @@ export function SettingsRow({
             onPress={onSubtract}
             style={styles.step}
             accessibilityRole="button"
-            accessibilityLabel={settingsRowLabels.subtract}
+            accessibilityLabel={`${settingsRowLabels.subtract} ${fieldLabels[name]}`}
           >
-            <MinusIcon width={iconSize} height={iconSize} />
+            <Image source={minusPicture} style={styles.icon} />
           </PressableScale>
           <View style={styles.field}>
             <NumberField
@@ -119,9 +110,9 @@ export function SettingsRow({
             onPress={onAdd}
             style={styles.step}
             accessibilityRole="button"
-            accessibilityLabel={settingsRowLabels.add}
+            accessibilityLabel={`${settingsRowLabels.add} ${fieldLabels[name]}`}
           >
-            <PlusIcon width={iconSize} height={iconSize} />
+            <Image source={plusPicture} style={styles.icon} />
           </PressableScale>
         </View>
       )}

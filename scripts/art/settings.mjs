@@ -1,17 +1,22 @@
-// Vector art of the settings rows, drawn for the dark background "#161616".
+// Draws the settings rows' art: the minus and plus controls, the random-spies toggle in its two
+// states (PNG under assets/images) and the drawing that stands in for a random spy count
+// (SVG text in assets/drawings/settings.ts for react-native-svg): `npm run art:settings`.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+
+import { renderPng, root } from './render.mjs';
+
 const light = '#EDEDED';
 const dark = '#161616';
 const amber = '#FFC83D';
 const alarm = '#FF4D4D';
 
-type Pip = readonly [number, number];
-
-const threePips: readonly Pip[] = [
+const threePips = [
   [-0.5, -0.5],
   [0, 0],
   [0.5, 0.5],
 ];
-const fivePips: readonly Pip[] = [
+const fivePips = [
   [-0.5, -0.5],
   [0.5, -0.5],
   [0, 0],
@@ -19,24 +24,12 @@ const fivePips: readonly Pip[] = [
   [0.5, 0.5],
 ];
 
-function svg(viewBox: string, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
-}
-
-function round(value: number): string {
-  return value.toFixed(2);
-}
+const svg = (viewBox, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
+const round = (value) => value.toFixed(2);
 
 /** A die centred on (x, y), turned by `angle` degrees; pips are given on a face of half-size 1. */
-function die(
-  x: number,
-  y: number,
-  angle: number,
-  size: number,
-  fill: string,
-  pip: string,
-  pips: readonly Pip[],
-): string {
+function die(x, y, angle, size, fill, pip, pips) {
   const half = size / 2;
   const dots = pips
     .map(
@@ -52,7 +45,7 @@ function die(
 }
 
 /** A spy in hat, dark glasses and coat, on a 50 × 60 box; `band` colours the hat band and tie. */
-function spy(body: string, band: string): string {
+function spy(body, band) {
   return [
     `<path d="M7 59c0-11 7.5-18 18-18s18 7 18 18z" fill="${body}"/>`,
     `<path d="M25 41l-6 6 6 12 6-12z" fill="${dark}"/>`,
@@ -71,30 +64,28 @@ function spy(body: string, band: string): string {
 }
 
 /** A four-pointed glint centred on (x, y). */
-function sparkle(x: number, y: number, scale: number, fill: string): string {
-  return `<path transform="translate(${x} ${y}) scale(${scale})" d="M0-6C.8-1.6 1.6-.8 6 0 1.6.8.8 1.6 0 6-.8 1.6-1.6.8-6 0-1.6-.8-.8-1.6 0-6z" fill="${fill}"/>`;
-}
+const sparkle = (x, y, scale, fill) =>
+  `<path transform="translate(${x} ${y}) scale(${scale})" d="M0-6C.8-1.6 1.6-.8 6 0 1.6.8.8 1.6 0 6-.8 1.6-1.6.8-6 0-1.6-.8-.8-1.6 0-6z" fill="${fill}"/>`;
 
-export const plusDrawing = svg(
-  '0 0 30 30',
-  `<circle cx="15" cy="15" r="14" fill="${light}"/><path d="M15 8.5v13M8.5 15h13" stroke="${dark}" stroke-width="3.2" stroke-linecap="round"/>`,
-);
+const stepControl = (bars) =>
+  svg(
+    '0 0 30 30',
+    `<circle cx="15" cy="15" r="14" fill="${light}"/><path d="${bars}" stroke="${dark}" stroke-width="3.2" stroke-linecap="round"/>`,
+  );
 
-export const minusDrawing = svg(
-  '0 0 30 30',
-  `<circle cx="15" cy="15" r="14" fill="${light}"/><path d="M8.5 15h13" stroke="${dark}" stroke-width="3.2" stroke-linecap="round"/>`,
-);
+const plus = stepControl('M15 8.5v13M8.5 15h13');
+const minus = stepControl('M8.5 15h13');
 
-/** The spy with a bright, rolling die: the count is drawn at random. */
-export const randomSpiesOnDrawing = svg(
+// The spy with a bright, rolling die: the count is drawn at random.
+const randomSpies = svg(
   '0 0 50 60',
   spy(light, amber) +
     die(38, 44, 14, 17, amber, dark, threePips) +
     `<path d="M43.5 32.5l1.2-3.2M47 36l2.4-1.8" stroke="${amber}" stroke-width="1.6" stroke-linecap="round"/>`,
 );
 
-/** The same spy, greyed, with the die struck through: the count is the one set below. */
-export const randomSpiesOffDrawing = svg(
+// The same spy, greyed, with the die struck through: the count is the one set below.
+const nonRandomSpies = svg(
   '0 0 50 60',
   spy('#A8A8A8', '#5E5E5E') +
     die(38, 44, 14, 17, '#4A4A4A', '#8A8A8A', threePips) +
@@ -102,8 +93,8 @@ export const randomSpiesOffDrawing = svg(
     `<path d="M29 53.5l18-19" stroke="${alarm}" stroke-width="2.2" stroke-linecap="round"/>`,
 );
 
-/** Two dice in mid-roll, the front one asking "?": nobody knows the count until the deal. */
-export const randomCountDrawing = svg(
+// Two dice in mid-roll, the front one asking "?": nobody knows the count until the deal.
+const randomCount = svg(
   '0 0 100 100',
   `<path d="M10 78c10 8 26 12 40 12s30-4 40-12" stroke="#3A3A3A" stroke-width="3" fill="none" stroke-linecap="round"/>` +
     `<path d="M8 52c1-12 6-22 14-29M4 40c2-8 5-14 10-19" stroke="#5A5A5A" stroke-width="2.6" fill="none" stroke-linecap="round" stroke-dasharray="5 5"/>` +
@@ -118,3 +109,21 @@ export const randomCountDrawing = svg(
     sparkle(91, 8, 0.7, amber) +
     sparkle(14, 88, 0.6, light),
 );
+
+// Three times the size they are shown at, for the densest phone screens.
+renderPng(minus, 'assets/images/minus.png', 90);
+renderPng(plus, 'assets/images/plus.png', 90);
+renderPng(randomSpies, 'assets/images/2.0.4/random-spies.png', 150);
+renderPng(nonRandomSpies, 'assets/images/2.0.4/non-random-spies.png', 150);
+
+const drawingsModule =
+  '// Made by scripts/art/settings.mjs; run it again instead of editing this file.\n' +
+  `export const randomCountDrawing = ${JSON.stringify(randomCount)};\n`;
+const drawingsPath = resolve(root, 'assets/drawings/settings.ts');
+mkdirSync(dirname(drawingsPath), { recursive: true });
+writeFileSync(drawingsPath, drawingsModule);
+console.log('assets/drawings/settings.ts');
+
+if (process.argv.includes('--preview')) {
+  renderPng(randomCount, '/tmp/settings-random-count.png', 300);
+}
