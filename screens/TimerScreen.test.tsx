@@ -5,10 +5,18 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { confirmTexts } from '../components/texts';
+import { endGame, subscribeToRoom, updateRoomSettings } from '../online/roomStore';
+import type { RoomRecord } from '../online/RoomRecord';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { summaryTexts, timerTexts } from './localGameTexts';
 
 jest.mock('../game/decks', () => ({ deckFor: () => [] }), { virtual: true });
+
+jest.mock('../online/roomStore', () => ({
+  endGame: jest.fn(),
+  updateRoomSettings: jest.fn(),
+  subscribeToRoom: jest.fn(() => jest.fn()),
+}));
 
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Medium: 'medium', Heavy: 'heavy' },
@@ -159,5 +167,67 @@ describe('TimerScreen', () => {
     await pass(2);
     expect(view.stackNames()).toEqual(['home', 'summary']);
     expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TimerScreen in an online game', () => {
+  const onlineRound = { ...round, online: true, roomId: 'abc123' };
+  const room = (timerFlag: boolean, ended?: true) =>
+    ({
+      gameSettings: {
+        category: 'Places',
+        flag: true,
+        playerNum: 4,
+        spyNum: 1,
+        time: 1,
+        timerFlag,
+        endGame: ended,
+      },
+    }) as RoomRecord;
+  /** Delivers to the latest subscription, as a fresh one would at once. */
+  const deliver = (record: RoomRecord) =>
+    act(() => jest.mocked(subscribeToRoom).mock.calls.at(-1)![1](record));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("the host's pause, resume and end are written for the room, and its own end write is ignored", async () => {
+    const view = openTimer({ ...onlineRound, isHost: true });
+    fireEvent.press(screen.getByTestId('play-pause'));
+    fireEvent.press(screen.getByTestId('play-pause'));
+    expect(jest.mocked(updateRoomSettings).mock.calls).toEqual([
+      ['abc123', 'timerFlag', false],
+      ['abc123', 'timerFlag', true],
+    ]);
+    fireEvent.press(screen.getByText(timerTexts.end));
+    await pass(1);
+    fireEvent.press(screen.getByText(confirmTexts.yes));
+    expect(endGame).toHaveBeenCalledWith('abc123');
+    deliver(room(true, true));
+    await pass(2);
+    expect(view.stackNames()).toEqual(['home', 'summary']);
+    expect(view.currentRoute().params).toEqual({ ...onlineRound, isHost: true, chances: 1 });
+  });
+
+  it("a guest has no controls, follows the host's flag and leaves when the host ends", async () => {
+    const view = openTimer(onlineRound);
+    expect(screen.queryByTestId('play-pause')).not.toBeOnTheScreen();
+    expect(screen.queryByText(timerTexts.end)).not.toBeOnTheScreen();
+    expect(screen.getByTestId('home-button')).toBeOnTheScreen();
+
+    deliver(room(false));
+    await pass(5);
+    expect(shownTime()).toBe('01:00');
+    deliver(room(true));
+    await pass(5);
+    expect(shownTime()).toBe('00:55');
+
+    deliver(room(true, true));
+    expect(view.stackNames()).toEqual(['home', 'summary']);
+    expect(view.currentRoute().params).toEqual({ ...onlineRound, chances: 1 });
+    expect(endGame).not.toHaveBeenCalled();
   });
 });
