@@ -67,6 +67,9 @@ export function lemonSlice(cx, cy, r) {
 
 export function parsley(points) {
   return points
-    .map(([x, y]) => `<path d="M${x} ${y} c-6 -8 2 -14 6 -8 c4 -6 12 0 6 8 c6 4 0 12 -6 6 c-4 6 -12 0 -6 -6 z" fill="#4caf50"/>`)
+    .map(
+      ([x, y]) =>
+        `<path d="M${x} ${y} c-6 -8 2 -14 6 -8 c4 -6 12 0 6 8 c6 4 0 12 -6 6 c-4 6 -12 0 -6 -6 z" fill="#4caf50"/>`,
+    )
     .join('');
 }

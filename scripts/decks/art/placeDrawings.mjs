@@ -17,7 +17,10 @@ ${emoji('poultry-leg', 200, 40, 170, { rotate: 5 })}
 
 export function prisonBars() {
   const bars = [0, 1, 2, 3, 4]
-    .map((i) => `<rect x="${96 + i * 76}" y="40" width="20" height="432" rx="10" fill="#b7c0ca" stroke="#5b6570" stroke-width="4"/>`)
+    .map(
+      (i) =>
+        `<rect x="${96 + i * 76}" y="40" width="20" height="432" rx="10" fill="#b7c0ca" stroke="#5b6570" stroke-width="4"/>`,
+    )
     .join('');
   return `<rect x="8" y="430" width="496" height="80" fill="#3a3f47"/>
 ${emoji('pensive-face', 116, 120, 280)}
@@ -28,7 +31,8 @@ ${emoji('locked', 318, 250, 90)}`;
 }
 
 export function hotAirBalloon() {
-  const envelope = 'M256 44 C390 44 430 150 404 232 C386 290 322 326 300 368 H212 C190 326 126 290 108 232 C82 150 122 44 256 44 Z';
+  const envelope =
+    'M256 44 C390 44 430 150 404 232 C386 290 322 326 300 368 H212 C190 326 126 290 108 232 C82 150 122 44 256 44 Z';
   const gore = (scale, fill) =>
     `<path d="${envelope}" fill="${fill}" transform="translate(256 0) scale(${scale} 1) translate(-256 0)"/>`;
   return `${emoji('cloud', 24, 300, 170)}${emoji('cloud', 370, 70, 120)}
@@ -90,7 +94,12 @@ ${emoji('hot-beverage', 290, 230, 190)}${emoji('game-die', 330, 80, 110)}`;
 
 export function stage() {
   const folds = (x) =>
-    [0, 1, 2].map((i) => `<path d="M${x + i * 40} 40 C${x + i * 40 - 10} 200 ${x + i * 40 - 20} 330 ${x + i * 40 - 10} 470" stroke="#8e1a21" stroke-width="8" fill="none"/>`).join('');
+    [0, 1, 2]
+      .map(
+        (i) =>
+          `<path d="M${x + i * 40} 40 C${x + i * 40 - 10} 200 ${x + i * 40 - 20} 330 ${x + i * 40 - 10} 470" stroke="#8e1a21" stroke-width="8" fill="none"/>`,
+      )
+      .join('');
   return `<path d="M256 60 L120 440 H392 Z" fill="#fff7c2" opacity="0.18"/>
 <rect x="0" y="420" width="512" height="92" fill="#8b5a2b"/><rect x="0" y="420" width="512" height="12" fill="#a86f38"/>
 <path d="M0 40 H170 C150 160 120 320 140 470 H0 Z" fill="#c8232c"/>${folds(60)}
@@ -112,7 +121,10 @@ ${emoji('fish', 330, 396, 96, { flip: true })}`;
 
 export function ironAndShirt() {
   const steam = [0, 1, 2]
-    .map((i) => `<path d="M${150 + i * 40} 270 C${135 + i * 40} 245 ${165 + i * 40} 225 ${150 + i * 40} 200" stroke="#fff" stroke-width="8" fill="none" opacity="0.8" stroke-linecap="round"/>`)
+    .map(
+      (i) =>
+        `<path d="M${150 + i * 40} 270 C${135 + i * 40} 245 ${165 + i * 40} 225 ${150 + i * 40} 200" stroke="#fff" stroke-width="8" fill="none" opacity="0.8" stroke-linecap="round"/>`,
+    )
     .join('');
   return `${emoji('t-shirt', 250, 36, 220, { rotate: 10 })}
 ${steam}
