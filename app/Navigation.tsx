@@ -11,7 +11,9 @@ import type { ComponentType, Ref } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../components/theme';
+import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { FingerPrintScreen } from '../screens/FingerPrintScreen';
+import { GameSettingsScreen } from '../screens/GameSettingsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { Loading } from '../screens/Loading';
 import { OnBoardingScreen } from '../screens/OnBoardingScreen';
@@ -36,6 +38,8 @@ export const screens: ScreenEntry[] = [
   { name: 'timer', component: TimerScreen, gestureEnabled: false },
   { name: 'start_game_confirmation', component: StartGameConfirmation, gestureEnabled: false },
   { name: 'summary', component: SummaryScreen, gestureEnabled: false },
+  { name: 'categories', component: CategoriesScreen },
+  { name: 'game_settings', component: GameSettingsScreen },
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
