@@ -1,0 +1,20 @@
+import { deleteApp, initializeApp } from 'firebase/app';
+import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
+
+import { settings } from '../../app/settings';
+
+let opened = 0;
+
+export interface ClientApp {
+  db: Database;
+  close: () => Promise<void>;
+}
+
+/** A separate database client, as another phone has; by default on the jest run's server. */
+export function openClientApp(port = Number(process.env.EXPO_PUBLIC_DATABASE_PORT)): ClientApp {
+  opened += 1;
+  const app = initializeApp(settings.firebase, `client-${opened}`);
+  const db = getDatabase(app);
+  connectDatabaseEmulator(db, '127.0.0.1', port);
+  return { db, close: () => deleteApp(app) };
+}
