@@ -1,0 +1,39 @@
+import * as roomStore from '../online/roomStore';
+import { LocalGameController } from './LocalGameController';
+
+/**
+ * The online game's controller: the base class deals on the host's phone, and these forwards
+ * reach the room store. Its category, deck and last item carry over between online games.
+ */
+export class OnlineLocalGameController extends LocalGameController {
+  addUserToRoom(roomId: string, name: string, isAppUpdated: boolean): Promise<string> {
+    return roomStore.addUserToRoom(roomId, name, isAppUpdated);
+  }
+
+  findRoom(roomId: string): Promise<boolean> {
+    return roomStore.findRoom(roomId);
+  }
+
+  /** The room takes the category chosen on this controller. */
+  createRoom(name: string): Promise<string> {
+    const { category } = this.gameOptions;
+    if (category === undefined) {
+      return Promise.reject(new Error('A room needs a category first'));
+    }
+    return roomStore.createRoom(name, category);
+  }
+
+  startGame(
+    roomId: string,
+    roles: boolean[],
+    place: number,
+    spyNum: number,
+    time: number,
+  ): Promise<true> {
+    return roomStore.startGame(roomId, roles, place, spyNum, time);
+  }
+
+  userIdGenerator(): Promise<string> {
+    return roomStore.userIdGenerator();
+  }
+}
