@@ -1,0 +1,124 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { isValidElement, type ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
+
+import { Category } from '../Category';
+import type { DeckItem } from '../DeckItem';
+import dishList from './dishes.json';
+import { deckFor, findDeckItem, food, locations } from './index';
+import placeList from './places.json';
+
+const placeKeys = [
+  'bathroom', 'beach', 'cfc', 'church', 'cinema', 'farm', 'hospital', 'hotel', 'jewish_temple',
+  'mansion', 'market', 'microbus', 'moon', 'mosque', 'night_club', 'spa', 'police', 'prison',
+  'public_school', 'university', 'wedding_venue', 'zoo', 'restraunt', 'air_baloon', 'airplane',
+  'airport', 'bakery', 'barber', 'beauty_salon', 'boat', 'cafe', 'cairo_tower', 'cave', 'court',
+  'desert', 'factory', 'fire', 'government', 'heaven', 'metro', 'museum', 'petrol_station', 'stage',
+  'submarine', 'cemetery', 'check_point', 'cleaner', 'club', 'elevator', 'embassy', 'funeral',
+  'library', 'mine', 'pharmacy', 'sauna', 'service_center', 'gym',
+]; // prettier-ignore
+
+const placesDir = join(__dirname, '../../assets/maps/places');
+const arabicLetters = /[\u0621-\u064a]/;
+
+function pngSize(file: string): { width: number; height: number } {
+  const header = readFileSync(file);
+  return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
+}
+
+describe.each([
+  ['locations', locations, 57],
+  ['food', food, 64],
+])('the %s deck', (_name, deck: DeckItem[], size: number) => {
+  it('numbers its items 1 to n in order', () => {
+    expect(deck.map((item) => item.id)).toEqual(Array.from({ length: size }, (_, i) => i + 1));
+  });
+
+  it('names every item once, in Arabic', () => {
+    const names = deck.map((item) => item.name.trim());
+    expect(new Set(names).size).toBe(size);
+    expect(names.filter((name) => !arabicLetters.test(name))).toEqual(
+      deck === locations ? ['CFC'] : [],
+    );
+  });
+
+  it('cannot be changed through the exported array or its items', () => {
+    expect(() => deck.push(deck[0])).toThrow();
+    expect(() => Object.assign(deck[0], { name: 'x' })).toThrow();
+  });
+});
+
+describe('place pictures', () => {
+  it('keep the listed keys in order', () => {
+    expect(placeList.map((place) => place.key)).toEqual(placeKeys);
+  });
+
+  it.each(placeKeys.map((key, index) => [key, index]))(
+    '%s shows its own 512 px picture file',
+    (key, index) => {
+      const file = join(placesDir, `${key}.png`);
+      expect(existsSync(file)).toBe(true);
+      expect(pngSize(file)).toEqual({ width: 512, height: 512 });
+      const source = locations[index as number].source() as { testUri?: string };
+      expect(source.testUri).toMatch(new RegExp(`assets/maps/places/${key}\\.png$`));
+    },
+  );
+});
+
+describe('dish drawings', () => {
+  it('have a key of their own per dish', () => {
+    expect(new Set(dishList.map((dish) => dish.key)).size).toBe(64);
+  });
+
+  it.each(food.map((dish) => [dish.id, dish]))('dish %i draws a 200 × 200 picture', (_id, dish) => {
+    const drawing = (dish as DeckItem).source();
+    expect(isValidElement(drawing)).toBe(true);
+    const { toJSON } = render(drawing as ReactElement);
+    const tree = JSON.stringify(toJSON());
+    expect(tree).toContain('"width":200');
+    expect(tree).toContain('"height":200');
+    // A drawing whose text did not parse renders an empty frame.
+    const shapes = tree.match(/"type":"RNSVG(Path|Circle|Ellipse|Rect|Polygon|Line)"/g) ?? [];
+    expect(shapes.length).toBeGreaterThan(0);
+  });
+});
+
+describe('deckFor', () => {
+  it.each([
+    [Category.PLACES, locations],
+    [Category.FOOD, food],
+    [undefined, food],
+    ['Other' as Category, food],
+  ])('for %s copies the right deck in listed order', (category, deck) => {
+    expect(deckFor(category)).toEqual(deck);
+  });
+
+  it('hands out a fresh array each call, holding the deck’s own items', () => {
+    const first = deckFor(Category.PLACES);
+    first.reverse().pop();
+    const second = deckFor(Category.PLACES);
+    expect(second).not.toBe(first);
+    expect(second).toHaveLength(57);
+    second.forEach((item, index) => expect(item).toBe(locations[index]));
+  });
+});
+
+describe('findDeckItem', () => {
+  it.each([
+    [Category.PLACES, 1, locations[0]],
+    [Category.FOOD, 1, food[0]],
+    [Category.PLACES, 57, locations[56]],
+    [Category.PLACES, 58, undefined],
+    [Category.FOOD, 58, food[57]],
+    [undefined, 58, food[57]],
+    [Category.FOOD, 64, food[63]],
+    [Category.FOOD, 65, undefined],
+    [Category.PLACES, 0, undefined],
+    [Category.PLACES, -1, undefined],
+    [Category.PLACES, 1.5, undefined],
+    [Category.PLACES, Number.NaN, undefined],
+  ])('(%s, %d) finds the right item or nothing', (category, id, expected) => {
+    expect(findDeckItem(category, id)).toBe(expected);
+  });
+});

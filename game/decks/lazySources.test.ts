@@ -1,0 +1,48 @@
+import { Category } from '../Category';
+
+// Counting the art thunks shows that nothing is loaded or drawn before an item is shown.
+const mockDrawn: string[] = [];
+const mockLoaded: string[] = [];
+
+jest.mock('./dishDrawings', () => {
+  const { dishes } = { dishes: jest.requireActual('./dishes.json') as { key: string }[] };
+  return {
+    dishDrawings: Object.fromEntries(
+      dishes.map(({ key }) => [
+        key,
+        () => {
+          mockDrawn.push(key);
+          return '<svg viewBox="0 0 200 200"><path d="M0 0H9"/></svg>';
+        },
+      ]),
+    ),
+  };
+});
+
+jest.mock('./placePictures', () => {
+  const places = jest.requireActual('./places.json') as { key: string }[];
+  return {
+    placePictures: Object.fromEntries(
+      places.map(({ key }) => [
+        key,
+        () => {
+          mockLoaded.push(key);
+          return { uri: key };
+        },
+      ]),
+    ),
+  };
+});
+
+it('loads and draws an item only when its source runs', () => {
+  const { deckFor, findDeckItem } = jest.requireActual('./index') as typeof import('./index');
+  deckFor(Category.PLACES);
+  deckFor(Category.FOOD);
+  expect(mockLoaded).toEqual([]);
+  expect(mockDrawn).toEqual([]);
+
+  findDeckItem(Category.PLACES, 2)?.source();
+  findDeckItem(Category.FOOD, 3)?.source();
+  expect(mockLoaded).toEqual(['beach']);
+  expect(mockDrawn).toEqual(['taameya']);
+});
