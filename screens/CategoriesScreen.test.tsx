@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Category } from '../game/Category';
+import { localGameController } from '../game/controllers';
+import { renderWithNavigation } from '../test/renderWithNavigation';
+import { categoriesTexts, categoryLabels } from './gameSetupTexts';
+import { homeTexts } from './homeTexts';
+
+const tile = (category: Category) => screen.getByLabelText(categoryLabels[category]);
+const opacity = (category: Category) => StyleSheet.flatten(tile(category).props.style).opacity ?? 1;
+
+describe('CategoriesScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens from home, and a tile sets the category and opens the settings above it', () => {
+    const view = renderWithNavigation(['home']);
+    fireEvent.press(screen.getByText(homeTexts.localGame));
+    expect(screen.getByText(categoriesTexts.title)).toBeTruthy();
+    expect([opacity(Category.FOOD), opacity(Category.PLACES)]).toEqual([1, 1]);
+
+    fireEvent.press(tile(Category.PLACES));
+    expect(localGameController.gameOptions.category).toBe(Category.PLACES);
+    expect(localGameController.maps).toHaveLength(57);
+    expect(view.stackNames()).toEqual(['home', 'categories', 'game_settings']);
+  });
+
+  it('shows the last chosen tile dimmed on return; the same tile keeps the queue, the other deals anew', () => {
+    const view = renderWithNavigation(['home', 'categories']);
+    fireEvent.press(tile(Category.FOOD));
+    const queue = localGameController.maps;
+    act(() => view.navigationRef.goBack());
+
+    expect([opacity(Category.FOOD), opacity(Category.PLACES)]).toEqual([0.5, 1]);
+    expect(tile(Category.FOOD).props.accessibilityState).toMatchObject({ selected: true });
+
+    fireEvent.press(tile(Category.FOOD));
+    expect(localGameController.maps).toBe(queue);
+    expect(view.currentRoute().name).toBe('game_settings');
+
+    act(() => view.navigationRef.goBack());
+    fireEvent.press(tile(Category.PLACES));
+    expect(localGameController.maps).not.toBe(queue);
+    expect(localGameController.gameOptions.category).toBe(Category.PLACES);
+  });
+
+  it('the home control goes back one screen and ends nothing', () => {
+    const end = jest.spyOn(localGameController, 'end');
+    const view = renderWithNavigation(['home', 'categories']);
+    fireEvent.press(screen.getByTestId('home-button'));
+    expect(view.stackNames()).toEqual(['home']);
+    expect(end).not.toHaveBeenCalled();
+  });
+});
