@@ -96,8 +96,8 @@ export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>)
       <FormProvider {...form}>
         <KeyboardAvoidingView
           style={styles.fill}
+          contentContainerStyle={styles.fill}
           behavior={Platform.OS === 'ios' ? 'position' : undefined}
-          enabled={Platform.OS === 'ios'}
           keyboardVerticalOffset={bottom + 40}
         >
           <Image source={logo} style={styles.logo} resizeMode="contain" />
