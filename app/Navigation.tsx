@@ -3,7 +3,10 @@ import {
   NavigationContainer,
   type InitialState,
   type LinkingOptions,
+  type NavigationAction,
   type NavigationContainerRef,
+  type NavigationState,
+  type Router,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -55,6 +58,24 @@ const screenOptions = {
   animation: Platform.OS === 'android' ? 'slide_from_right' : 'default',
 } as const;
 
+/**
+ * The app's navigate: when the route is already on the stack, its topmost screen comes back to the
+ * top with the new fields and the screens above it go; only otherwise is a new screen pushed.
+ */
+function navigateReturnsToExisting<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const returning =
+        action.type === 'NAVIGATE'
+          ? ({ ...action, payload: { ...action.payload, pop: true } } as Action)
+          : action;
+      return original.getStateForAction(state, returning, options);
+    },
+  };
+}
+
 export interface NavigationProps {
   /** Overrides the opening stack, e.g. in tests; otherwise the stack opens on "loading". */
   initialState?: InitialState;
@@ -77,7 +98,11 @@ export function Navigation({
       initialState={initialState}
       linking={linking}
     >
-      <Stack.Navigator initialRouteName="loading" screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName="loading"
+        screenOptions={screenOptions}
+        UNSTABLE_router={navigateReturnsToExisting}
+      >
         {entries.map(({ name, component, gestureEnabled = true }) => (
           <Stack.Screen
             key={name}

@@ -6,7 +6,8 @@ import type { ScreenProps } from '../app/routes';
 import { GText } from '../components/GText';
 import { HomeButton } from '../components/HomeButton';
 import { colors, fonts } from '../components/theme';
-import { onBoardingTexts, tutorialPages } from './onBoardingTexts';
+import { onBoardingTexts } from './onBoardingTexts';
+import { tutorialPages } from './tutorialPages';
 import { TutorialPage } from './TutorialPage';
 import { isRulesPage, pageIndexAt, pagerArrangementFor } from './tutorialPager';
 import { usePagerRest } from './usePagerRest';
@@ -45,7 +46,7 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'onboarding'
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        style={{ direction: arrangement.direction }}
+        style={[StyleSheet.absoluteFill, { direction: arrangement.direction }]}
         {...restHandlers}
       >
         {pagesInRow.map((page, position) => (

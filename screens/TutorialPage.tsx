@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { GText } from '../components/GText';
 import { Bullet } from './Bullet';
-import type { TutorialPageContent } from './onBoardingTexts';
+import type { TutorialPageContent } from './tutorialPages';
 import type { PagerArrangement } from './tutorialPager';
 
 export interface TutorialPageProps {

@@ -1,0 +1,46 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Banner } from '../components/platform/Banner';
+import { ToastHost } from '../components/ToastHost';
+import { colors } from '../components/theme';
+import { linking } from './linking';
+import { Navigation } from './Navigation';
+
+/** The banner keeps clear of the status bar and the notch; screens are drawn below it. */
+function BannerSlot() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View testID="banner-slot" style={[styles.banner, { paddingTop: top }]}>
+      <Banner />
+    </View>
+  );
+}
+
+/** What every screen shares: gestures, insets and bottom sheets, the banner, the stack, the toasts. */
+export function RootFrame() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider style={styles.root}>
+        <BottomSheetModalProvider>
+          {/* Light content; the frame behind it is the app's dark background. */}
+          <StatusBar style="light" />
+          <BannerSlot />
+          <View style={styles.stack}>
+            <Navigation linking={linking} />
+          </View>
+          <ToastHost />
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  banner: { alignItems: 'center', backgroundColor: colors.background },
+  stack: { flex: 1 },
+});

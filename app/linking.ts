@@ -1,0 +1,76 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { roomIdAlphabet, roomIdLength } from '../online/roomId';
+import type { RootStackParamList } from './routes';
+import { settings } from './settings';
+
+/** The one path with a route: a room link opens "online", ready to join. */
+export const roomLinkPattern = 'room/:id';
+
+export interface LinkTarget {
+  name: 'online';
+  params: { id: string };
+}
+
+// The id goes into a database path later, so only a well-formed room id is taken from a link.
+const isRoomId = (text: string) =>
+  text.length === roomIdLength && [...text].every((letter) => roomIdAlphabet.includes(letter));
+
+/** Link prefixes in the order they are tried: the app's own link, the public web address, the web hosting address. */
+export function linkPrefixes(): string[] {
+  return [Linking.createURL('/'), settings.publicWebAddress, settings.webHostingAddress];
+}
+
+/** The route of a path below a prefix ("room/abc123", "/room/abc123?x=1"); other paths open nothing. */
+export function routeForPath(path: string): LinkTarget | undefined {
+  const segments = path.split(/[?#]/)[0].split('/').filter(Boolean);
+  if (segments.length !== 2 || segments[0] !== 'room' || !isRoomId(segments[1])) return undefined;
+  return { name: 'online', params: { id: segments[1] } };
+}
+
+// "zindrel:///", "zindrel://" and "http://host/" name the same places however many slashes follow.
+const splitScheme = (url: string) => {
+  const match = /^([a-z][a-z0-9+.-]*:)\/*(.*)$/i.exec(url);
+  return match ? { scheme: match[1].toLowerCase(), rest: match[2] } : undefined;
+};
+
+/** The path of `url` below `prefix`, or undefined when the link lies elsewhere. */
+function pathBelow(prefix: string, url: string): string | undefined {
+  const base = splitScheme(prefix);
+  const link = splitScheme(url);
+  if (!base || !link || base.scheme !== link.scheme) return undefined;
+  const root = base.rest.replace(/\/+$/, '');
+  if (!link.rest.toLowerCase().startsWith(root.toLowerCase())) return undefined;
+  const path = link.rest.slice(root.length);
+  return root === '' || path === '' || /^[/?#]/.test(path) ? path : undefined;
+}
+
+/** The route a link opens, under the first prefix that it starts with. */
+export function routeForUrl(url: string, prefixes = linkPrefixes()): LinkTarget | undefined {
+  for (const prefix of prefixes) {
+    const path = pathBelow(prefix, url);
+    if (path !== undefined) return routeForPath(path);
+  }
+  return undefined;
+}
+
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The link table of the stack. Only room links lead somewhere: any other path starts the app as
+ * usual, and on the web the address shows a room only while the online screen holds its id.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: linkPrefixes(),
+  config: { screens: { online: roomLinkPattern } },
+  getStateFromPath: (path) => {
+    const target = routeForPath(path);
+    return target ? { routes: [target] } : undefined;
+  },
+  getPathFromState: (state: StackState) => {
+    const top = state.routes[state.index ?? state.routes.length - 1];
+    const id = (top?.params as { id?: string } | undefined)?.id;
+    return top?.name === 'online' && id ? `/room/${id}` : '/';
+  },
+};

@@ -1,0 +1,37 @@
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import * as SystemUI from 'expo-system-ui';
+
+import { colors } from '../components/theme';
+import { requestTrackingPermission } from '../components/platform/trackingPermission';
+import { localGameController } from '../game/controllers';
+import { initDatabase } from '../online/database';
+import { fontFiles } from './fonts';
+
+const ignore = () => undefined;
+
+/**
+ * Holds the splash, asks for tracking permission, then loads the fonts. A failure of either is
+ * only logged: the app starts anyway, in the platform's font where a family is missing.
+ */
+export async function loadResourcesAndDataAsync(onReady: () => void): Promise<void> {
+  SplashScreen.preventAutoHideAsync().catch(ignore);
+  try {
+    await requestTrackingPermission();
+    await Font.loadAsync(fontFiles);
+  } catch (error) {
+    console.warn('Start-up loading failed', error);
+  }
+  onReady();
+  SplashScreen.hideAsync().catch(ignore);
+}
+
+/**
+ * Runs while the loading routine waits for the permission, so the database client and the local
+ * controller exist before any font is loaded and before any screen.
+ */
+export function startApp(): void {
+  SystemUI.setBackgroundColorAsync(colors.background).catch(ignore);
+  initDatabase();
+  localGameController.setup();
+}
