@@ -4,10 +4,14 @@ import { StyleSheet } from 'react-native';
 import { Category } from '../game/Category';
 import { localGameController } from '../game/controllers';
 import { renderWithNavigation } from '../test/renderWithNavigation';
-import { categoriesTexts, categoryLabels } from './gameSetupTexts';
 import { homeTexts } from './homeTexts';
+import { categoriesTexts } from './localGameTexts';
 
-const tile = (category: Category) => screen.getByLabelText(categoryLabels[category]);
+const tileLabels = {
+  [Category.FOOD]: categoriesTexts.foodTile,
+  [Category.PLACES]: categoriesTexts.placesTile,
+};
+const tile = (category: Category) => screen.getByLabelText(tileLabels[category]);
 const opacity = (category: Category) => StyleSheet.flatten(tile(category).props.style).opacity ?? 1;
 
 describe('CategoriesScreen', () => {

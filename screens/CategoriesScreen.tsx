@@ -12,11 +12,11 @@ import { PressableScale } from '../components/PressableScale';
 import { fonts } from '../components/theme';
 import { Category } from '../game/Category';
 import { localGameController } from '../game/controllers';
-import { categoriesTexts, categoryLabels } from './gameSetupTexts';
+import { categoriesTexts } from './localGameTexts';
 
 const tiles = [
-  { category: Category.FOOD, drawing: foodTile },
-  { category: Category.PLACES, drawing: placesTile },
+  { category: Category.FOOD, drawing: foodTile, label: categoriesTexts.foodTile },
+  { category: Category.PLACES, drawing: placesTile, label: categoriesTexts.placesTile },
 ] as const;
 
 export function CategoriesScreen({ navigation }: ScreenProps<'categories'>) {
@@ -38,12 +38,12 @@ export function CategoriesScreen({ navigation }: ScreenProps<'categories'>) {
         <GText style={styles.title}>{categoriesTexts.title}</GText>
       </View>
       <View style={styles.tiles}>
-        {tiles.map(({ category, drawing }) => (
+        {tiles.map(({ category, drawing, label }) => (
           <PressableScale
             key={category}
             onPress={() => onTilePress(category)}
             accessibilityRole="button"
-            accessibilityLabel={categoryLabels[category]}
+            accessibilityLabel={label}
             accessibilityState={{ selected: chosen === category }}
             testID={`category-${category}`}
             style={[styles.tile, chosen === category && styles.chosenTile]}

@@ -26,7 +26,7 @@ import {
 } from '../components/SettingsSchema';
 import { localGameController } from '../game/controllers';
 import { dealFirstRound } from '../game/firstDeal';
-import { gameSettingsTexts } from './gameSetupTexts';
+import { gameSettingsTexts } from './localGameTexts';
 
 const logo = require('../assets/images/logo.png');
 const playersIcon = require('../assets/images/players.png');
