@@ -1,5 +1,5 @@
 import { getApps } from 'firebase/app';
-import { get, goOffline, ref, set } from 'firebase/database';
+import { get, goOffline, ref } from 'firebase/database';
 
 import { getDb, initDatabase, localServerOf } from './database';
 
@@ -26,7 +26,7 @@ describe('initDatabase', () => {
     expect(getDb()).toBe(first);
     expect(getApps()).toHaveLength(1);
 
-    await set(ref(first, 'Rooms/DBTEST'), { gameSettings: { category: 'Food' } });
-    expect((await get(ref(first, 'Rooms/DBTEST/gameSettings/category'))).val()).toBe('Food');
+    // Only a server is there to answer.
+    expect((await get(ref(first, 'Rooms/nonesu'))).exists()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
+import { getApp, getApps, initializeApp, setLogLevel } from 'firebase/app';
 import {
   connectDatabaseEmulator,
   forceWebSockets,
@@ -24,6 +24,8 @@ export function localServerOf(databaseURL: string): { host: string; port: number
 /** Creates the one database client of the process; later calls keep it. */
 export function initDatabase(): void {
   if (database) return;
+  // A refused write is simply missing from the record; the client would log each one.
+  setLogLevel('silent');
   const app = getApps().length ? getApp() : initializeApp(settings.firebase);
   database = getDatabase(app);
   const local = localServerOf(settings.firebase.databaseURL);

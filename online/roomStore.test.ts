@@ -1,0 +1,239 @@
+import { randomBytes } from 'node:crypto';
+import { isDeepStrictEqual } from 'node:util';
+
+import { Category } from '../game/Category';
+import { openPhone, type Phone } from '../test/db/phone';
+import type { RoomRecord } from './RoomRecord';
+
+let phones: Phone[] = [];
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await Promise.all(phones.map((phone) => phone.close()));
+  phones = [];
+});
+
+const identityAlphabet = '123456789abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
+/** A device identity that starts with `prefix`, to place its owner in the key order. */
+function identity(prefix = ''): string {
+  const rest = Array.from(randomBytes(22), (byte) => identityAlphabet[byte % 58]).join('');
+  return (prefix + rest).slice(0, 22);
+}
+
+function phone(userId?: string): Phone {
+  const storage = new Map<string, string>();
+  if (userId) storage.set('secure_device_id', JSON.stringify(userId));
+  const opened = openPhone(storage);
+  phones.push(opened);
+  return opened;
+}
+
+/** Another phone's subscription to the room: every delivery, in order. */
+function subscription(observer: Phone, roomId: string) {
+  const deliveries: (RoomRecord | null)[] = [];
+  const cancel = observer.store.subscribeToRoom(roomId, (record) => deliveries.push(record));
+  const until = async (matches: (record: RoomRecord | null) => boolean) => {
+    for (let waited = 0; !(deliveries.length && matches(deliveries[deliveries.length - 1]));) {
+      if ((waited += 10) > 3000)
+        throw new Error(`no delivery matched: ${JSON.stringify(deliveries.at(-1))}`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    return deliveries[deliveries.length - 1] as RoomRecord;
+  };
+  return { deliveries, cancel, until };
+}
+
+const freshSettings = {
+  flag: false,
+  playerNum: 1,
+  spyNum: 1,
+  time: 3,
+  timerFlag: false,
+  category: Category.FOOD,
+};
+const entry = (name: string, role: 'host' | 'guest') => ({
+  name,
+  place: '',
+  role,
+  seen: false,
+  spy: false,
+  isAppUpdated: true,
+});
+
+describe('creating and joining', () => {
+  it('creates exactly the host entry and fresh settings, and merges each guest beside them', async () => {
+    const hostId = identity();
+    const guestId = identity();
+    const host = phone(hostId);
+    const roomId = await host.store.createRoom('سارة', Category.FOOD);
+    expect(roomId).toMatch(/^[a-z0-9]{6}$/);
+
+    const watch = subscription(phone(), roomId);
+    const created = await watch.until(Boolean);
+    expect(created).toEqual({ [hostId]: entry('سارة', 'host'), gameSettings: freshSettings });
+
+    const guest = phone(guestId);
+    expect(await guest.store.addUserToRoom(roomId, 'Omar', true)).toBe(roomId);
+    expect(await watch.until((record) => !!record?.[guestId])).toEqual({
+      ...created,
+      [guestId]: entry('Omar', 'guest'),
+    });
+  });
+
+  it('leaves one reset entry when a phone joins the same room twice', async () => {
+    const guestId = identity();
+    const host = phone();
+    const roomId = await host.store.createRoom('Hoda', Category.PLACES);
+    const guest = phone(guestId);
+    await guest.store.addUserToRoom(roomId, 'Omar', false);
+    await guest.store.startGame(roomId, [true, true], 12, 2, 4);
+    await guest.store.userSeen(roomId, guestId);
+    expect(await guest.store.getUser(roomId, guestId)).toMatchObject({ spy: true, place: 12 });
+
+    await guest.store.addUserToRoom(roomId, 'Omar 2', true);
+    const watch = subscription(phone(), roomId);
+    const record = await watch.until(
+      (seen) => (seen?.[guestId] as { name?: string })?.name === 'Omar 2',
+    );
+    expect(record[guestId]).toEqual(entry('Omar 2', 'guest'));
+    expect(Object.keys(record)).toHaveLength(3);
+  });
+
+  it('draws another id rather than replace a stored room', async () => {
+    const first = phone();
+    const takenId = await first.store.createRoom('Hoda', Category.FOOD);
+    const second = openPhone(new Map(), [takenId, 'fresh1']);
+    phones.push(second);
+    await expect(second.store.createRoom('Omar', Category.PLACES)).resolves.toBe('fresh1');
+
+    const watch = subscription(phone(), takenId);
+    const kept = await watch.until(Boolean);
+    expect(kept.gameSettings.category).toBe(Category.FOOD);
+    expect(Object.values(kept).map((child) => (child as { name?: string }).name)).toContain('Hoda');
+  });
+
+  it('hands a refused creation to the caller', async () => {
+    await expect(phone().store.createRoom('', Category.FOOD)).rejects.toThrow(/permission/i);
+  });
+});
+
+describe('findRoom', () => {
+  it('answers false without reading for ids that cannot name a key', async () => {
+    let get!: jest.Mock;
+    let store!: Phone['store'];
+    let closeApp!: () => Promise<void>;
+    jest.isolateModules(() => {
+      jest.doMock('firebase/database', () => {
+        const actual = jest.requireActual('firebase/database');
+        get = jest.fn(actual.get);
+        return { ...actual, get };
+      });
+      store = require('./roomStore');
+      const firebaseApp = require('firebase/app');
+      closeApp = () => firebaseApp.deleteApp(firebaseApp.getApp());
+    });
+    for (const roomId of ['', 'a/b', 'a.b', '#', '$', '[', ']', 'ab\u0001cd', 'ab\u007fcd']) {
+      await expect(store.findRoom(roomId)).resolves.toBe(false);
+    }
+    expect(get).not.toHaveBeenCalled();
+    await expect(store.findRoom('zzzzzz')).resolves.toEqual(expect.any(Boolean));
+    expect(get).toHaveBeenCalledTimes(1);
+    await closeApp();
+  });
+
+  it('answers whether a room is stored, and false when the read is refused', async () => {
+    const host = phone();
+    const roomId = await host.store.createRoom('Hoda', Category.FOOD);
+    const guest = phone();
+    await expect(guest.store.findRoom(roomId)).resolves.toBe(true);
+    const missing = roomId === 'qqqqqq' ? 'wwwwww' : 'qqqqqq';
+    await expect(guest.store.findRoom(missing)).resolves.toBe(false);
+    // Not a room id of the app: the database refuses to read it.
+    await expect(guest.store.findRoom(roomId.toUpperCase())).resolves.toBe(false);
+  });
+});
+
+describe('dealing and playing', () => {
+  it('deals the i-th role to the i-th player in key order; a player beyond the roles keeps ""', async () => {
+    const ids = ['2', 'A', 'b', 'k', 'x'].map(identity);
+    const lateId = identity('zz');
+    const [host, ...guests] = ids.map(phone);
+    const roomId = await host.store.createRoom('p0', Category.PLACES);
+    for (const [index, guest] of guests.entries()) {
+      await guest.store.addUserToRoom(roomId, `p${index + 1}`, true);
+    }
+    const watch = subscription(phone(), roomId);
+    await watch.until((record) => ids.every((id) => record?.[id]));
+    await phone(lateId).store.addUserToRoom(roomId, 'late', true);
+    await watch.until((record) => !!record?.[lateId]);
+
+    const roles = [false, true, false, true, false];
+    await expect(host.store.startGame(roomId, roles, 31, 2, 7)).resolves.toBe(true);
+    const record = await watch.until((seen) => seen?.gameSettings.time === 7);
+    expect(ids.map((id) => record[id])).toEqual(
+      roles.map((spy, index) => ({
+        ...entry(`p${index}`, index ? 'guest' : 'host'),
+        spy,
+        place: 31,
+      })),
+    );
+    expect(record[lateId]).toEqual(entry('late', 'guest'));
+    expect(record.gameSettings).toEqual({
+      ...freshSettings,
+      category: Category.PLACES,
+      spyNum: 2,
+      time: 7,
+    });
+  });
+
+  it('changes only its own fields with each write, and every write reaches another phone', async () => {
+    const hostId = identity();
+    const guestId = identity();
+    const host = phone(hostId);
+    const guest = phone(guestId);
+    const roomId = await host.store.createRoom('Hoda', Category.FOOD);
+    await guest.store.addUserToRoom(roomId, 'Omar', true);
+    const watch = subscription(phone(), roomId);
+    let expected = await watch.until((record) => !!record?.[guestId]);
+
+    const steps: [() => unknown, (record: RoomRecord) => RoomRecord][] = [
+      [
+        () => host.store.startTimer(roomId),
+        (r) => ({ ...r, gameSettings: { ...r.gameSettings, flag: true, timerFlag: true } }),
+      ],
+      [
+        () => host.store.updateRoomSettings(roomId, 'timerFlag', false),
+        (r) => ({ ...r, gameSettings: { ...r.gameSettings, timerFlag: false } }),
+      ],
+      [
+        () => host.store.updateRoomSettings(roomId, 'timerFlag', true),
+        (r) => ({ ...r, gameSettings: { ...r.gameSettings, timerFlag: true } }),
+      ],
+      [
+        () => guest.store.userSeen(roomId, guestId),
+        (r) => ({ ...r, [guestId]: { ...entry('Omar', 'guest'), seen: true } }),
+      ],
+      [
+        () => host.store.endGame(roomId),
+        (r) => ({ ...r, gameSettings: { ...r.gameSettings, endGame: true } }),
+      ],
+    ];
+    for (const [write, change] of steps) {
+      expected = change(expected);
+      await write();
+      await watch.until((record) => isDeepStrictEqual(record, expected));
+    }
+    const record = watch.deliveries.at(-1) as RoomRecord;
+    expect(record).toEqual(expected);
+
+    host.store.removeUser(roomId, guestId);
+    host.store.deleteRoom(roomId);
+    watch.cancel();
+    expect(await subscription(phone(), roomId).until(Boolean)).toEqual(record);
+  });
+
+  it('answers no entry for a player who is not in the room', async () => {
+    const host = phone();
+    const roomId = await host.store.createRoom('Hoda', Category.FOOD);
+    await expect(host.store.getUser(roomId, identity())).resolves.toBeUndefined();
+  });
+});

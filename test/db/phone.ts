@@ -1,0 +1,48 @@
+import type * as RoomStore from '../../online/roomStore';
+import type { OnlineLocalGameController } from '../../game/OnlineLocalGameController';
+
+export interface Phone {
+  store: typeof RoomStore;
+  /** The phone's own `onlineGameController`. */
+  controller: OnlineLocalGameController;
+  /** The phone's secure storage, which outlives a launch. */
+  storage: Map<string, string>;
+  identity: () => Promise<string>;
+  close: () => Promise<void>;
+}
+
+/**
+ * One installation of the app: its own module instances, so its own database client (connected
+ * to the jest run's server by the build settings), its own identity and its own controllers.
+ */
+export function openPhone(
+  storage = new Map<string, string>(),
+  /** Room ids for its next draws, before random ones. */
+  roomIds: string[] = [],
+): Phone {
+  const secureStorage = {
+    getItem: async (key: string) => storage.get(key) ?? null,
+    setItem: async (key: string, value: string) => void storage.set(key, value),
+  };
+  let phone!: Phone;
+  jest.isolateModules(() => {
+    jest.doMock('../../online/secureStorage', () => ({ secureStorage }));
+    // jest's stand-in for the native module draws nothing.
+    jest.doMock('../../online/roomId', () => {
+      const actual = jest.requireActual('../../online/roomId');
+      return { ...actual, roomIdGenerator: () => roomIds.shift() ?? actual.roomIdGenerator() };
+    });
+    jest.doMock('expo-crypto', () => ({ randomUUID: require('node:crypto').randomUUID }));
+    const store: typeof RoomStore = require('../../online/roomStore');
+    const { onlineGameController } = require('../../game/controllers');
+    const { deleteApp, getApps } = require('firebase/app');
+    phone = {
+      store,
+      controller: onlineGameController,
+      storage,
+      identity: () => store.userIdGenerator(),
+      close: () => Promise.all(getApps().map(deleteApp)).then(() => undefined),
+    };
+  });
+  return phone;
+}
