@@ -3,7 +3,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { Category } from '../game/Category';
 import { openPhone, type Phone } from '../test/db/phone';
-import type { RoomRecord } from './RoomRecord';
+import type { RoomPlayer, RoomRecord } from './RoomRecord';
 
 let phones: Phone[] = [];
 afterEach(async () => {
@@ -50,7 +50,7 @@ const freshSettings = {
   timerFlag: false,
   category: Category.FOOD,
 };
-const entry = (name: string, role: 'host' | 'guest') => ({
+const entry = (name: string, role: 'host' | 'guest'): RoomPlayer => ({
   name,
   place: '',
   role,
