@@ -39,14 +39,14 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'onboarding'
   const restHandlers = usePagerRest(onRest);
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, arrangement.screenDirection]}>
       <ScrollView
         ref={pager}
         testID="tutorial-pager"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        style={[StyleSheet.absoluteFill, { direction: arrangement.direction }]}
+        style={[StyleSheet.absoluteFill, arrangement.rowDirection]}
         {...restHandlers}
       >
         {pagesInRow.map((page, position) => (
@@ -73,7 +73,7 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'onboarding'
 
       <View
         pointerEvents="none"
-        style={[styles.dots, { bottom: insets.bottom + 36, direction: arrangement.direction }]}
+        style={[styles.dots, arrangement.rowDirection, { bottom: insets.bottom + 36 }]}
       >
         {tutorialPages.map((_, dot) => (
           <View
@@ -112,7 +112,6 @@ const DOT = 10;
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    direction: 'rtl',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,

@@ -1,3 +1,12 @@
+import type { ViewStyle } from 'react-native';
+
+type Direction = 'ltr' | 'rtl';
+
+const phoneDirection = (direction: Direction): ViewStyle => ({ direction });
+// react-native-web takes a view's layout direction from `writingDirection` (it rejects `direction`);
+// ViewStyle only types that key for texts.
+const webDirection = (direction: Direction) => ({ writingDirection: direction }) as ViewStyle;
+
 /** How a platform reaches the right-to-left tutorial, and what the page index means there. */
 export interface PagerArrangement {
   /** Pages drawn last to first in a left-to-right row (Android), or in order in a right-to-left row. */
@@ -6,7 +15,10 @@ export interface PagerArrangement {
   /** The pager scrolls to page 1 in the first frame, because page 1 lies at the row's end. */
   scrollToEndAtOpening: boolean;
   rulesIndex: number;
-  direction: 'ltr' | 'rtl';
+  /** The whole screen reads right to left. */
+  screenDirection: ViewStyle;
+  /** The direction of the row of pages and of the row of dots. */
+  rowDirection: ViewStyle;
   textAlign: 'left' | 'right';
   /** Bullet rows laid out in reverse, so the dot still stands at the right. */
   bulletReversed: boolean;
@@ -17,7 +29,8 @@ const android: PagerArrangement = {
   initialIndex: 4,
   scrollToEndAtOpening: true,
   rulesIndex: 0,
-  direction: 'ltr',
+  screenDirection: phoneDirection('rtl'),
+  rowDirection: phoneDirection('ltr'),
   textAlign: 'right',
   bulletReversed: true,
 };
@@ -27,13 +40,19 @@ const ios: PagerArrangement = {
   initialIndex: 0,
   scrollToEndAtOpening: false,
   rulesIndex: 4,
-  direction: 'rtl',
+  screenDirection: phoneDirection('rtl'),
+  rowDirection: phoneDirection('rtl'),
   textAlign: 'left',
   bulletReversed: false,
 };
 
 // The web takes the iOS arrangement; CSS aligns "left" physically, so its text is set right.
-const web: PagerArrangement = { ...ios, textAlign: 'right' };
+const web: PagerArrangement = {
+  ...ios,
+  screenDirection: webDirection('rtl'),
+  rowDirection: webDirection('rtl'),
+  textAlign: 'right',
+};
 
 export function pagerArrangementFor(os: string): PagerArrangement {
   if (os === 'android') return android;

@@ -1,0 +1,47 @@
+// `npm start`: the local database server and the Expo web dev server, offline, together.
+// Ctrl-C (or SIGTERM) stops both. PORT picks the web port (default 8081);
+// EXPO_PUBLIC_DATABASE_PORT the database's (default: a free port, handed to the build).
+import { createRequire } from 'node:module';
+
+import { startProcess, stopAll, stopAllOnSignals, waitForHttp } from './processes.mjs';
+
+const require = createRequire(import.meta.url);
+const { freePort, startDatabaseServer } = require('./databaseServer.cjs');
+
+const webPort = Number(process.env.PORT) || 8081;
+const databasePort = Number(process.env.EXPO_PUBLIC_DATABASE_PORT) || (await freePort());
+const address = `http://localhost:${webPort}`;
+
+let database;
+stopAllOnSignals(() => database?.close());
+
+try {
+  database = await startDatabaseServer({ port: databasePort });
+} catch (error) {
+  console.error(`The database server could not start on port ${databasePort}: ${error.message}`);
+  process.exit(1);
+}
+
+const expo = startProcess('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+  env: {
+    EXPO_OFFLINE: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_DATABASE_PORT: String(database.port),
+    // Shared room links point at this server unless a public address is configured.
+    EXPO_PUBLIC_WEB_ADDRESS: process.env.EXPO_PUBLIC_WEB_ADDRESS || address,
+  },
+});
+expo.once('exit', async (code) => {
+  await stopAll();
+  await database.close();
+  process.exit(code ?? 1);
+});
+
+await waitForHttp(address, 120_000).then(
+  () => {
+    console.log(`\nZindrel is served at ${address} (open it in a phone-sized window).`);
+    console.log(`Local database: ${database.url}\nCtrl-C stops both.\n`);
+  },
+  (error) => console.error(error.message),
+);
