@@ -16,8 +16,6 @@ const mockKoshari: DeckItem = {
   source: () => createElement('View', { testID: 'koshari-drawing' }),
 };
 
-jest.mock('../game/decks', () => ({ deckFor: () => [mockBeach] }), { virtual: true });
-
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Medium: 'medium', Heavy: 'heavy' },
   NotificationFeedbackType: { Success: 'success' },

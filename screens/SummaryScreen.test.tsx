@@ -10,8 +10,6 @@ import { summaryTexts } from './localGameTexts';
 const mockBeach: DeckItem = { id: 7, name: 'البحر', source: () => 1 };
 const mockCinema: DeckItem = { id: 8, name: 'السينما', source: () => 2 };
 
-jest.mock('../game/decks', () => ({ deckFor: () => [mockBeach, mockCinema] }), { virtual: true });
-
 async function finishAnimations() {
   for (let step = 0; step < 5; step += 1) {
     await act(async () => {

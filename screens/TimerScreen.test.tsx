@@ -10,8 +10,6 @@ import type { RoomRecord } from '../online/RoomRecord';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { summaryTexts, timerTexts } from './localGameTexts';
 
-jest.mock('../game/decks', () => ({ deckFor: () => [] }), { virtual: true });
-
 jest.mock('../online/roomStore', () => ({
   endGame: jest.fn(),
   updateRoomSettings: jest.fn(),
