@@ -35,6 +35,8 @@ export interface SettingsRowProps {
 
 const iconSize = 30;
 const toggleSize = { width: 50, height: 60 };
+// Every row's ends are as wide as the toggle, so the labels of stacked rows line up.
+const endWidth = toggleSize.width;
 
 /** A label line over a minus, a typed number and a plus; random spies hide all three. */
 export function SettingsRow({
@@ -50,12 +52,10 @@ export function SettingsRow({
   getValue,
   focusRegistry,
 }: SettingsRowProps) {
-  const endWidth = custom ? toggleSize.width : iconSize;
-
   return (
     <View style={styles.row}>
       <View style={styles.labelLine}>
-        <View style={[styles.end, { width: endWidth }]}>
+        <View style={styles.end}>
           {custom ? (
             <PressableScale
               scale={0.95}
@@ -78,7 +78,7 @@ export function SettingsRow({
         <View style={styles.labelPill}>
           <GText style={styles.labelText}>{text}</GText>
         </View>
-        <View style={{ width: endWidth }} />
+        <View style={styles.end} />
       </View>
       {isRandom ? (
         <View
@@ -123,7 +123,7 @@ export function SettingsRow({
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', marginVertical: 12 },
   labelLine: { width: '90%', flexDirection: 'row', alignItems: 'center' },
-  end: { alignItems: 'center', justifyContent: 'center' },
+  end: { width: endWidth, alignItems: 'center', justifyContent: 'center' },
   icon: { width: iconSize, height: iconSize },
   labelPill: {
     flex: 1,

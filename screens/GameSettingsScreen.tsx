@@ -166,7 +166,7 @@ export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>)
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   logo: { width: 100, height: 100, alignSelf: 'center', marginTop: '12%' },
-  rows: { paddingVertical: 16, alignItems: 'center' },
+  rows: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 16 },
   startBand: { alignItems: 'center', paddingVertical: 16 },
   start: { width: 50, height: 50, borderRadius: 25 },
   startPressed: { opacity: 0.7 },

@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fieldLabels, settingsMessages, settingsRowLabels } from '../components/settingsTexts';
+import { homeTexts } from '../screens/homeTexts';
+import { categoriesTexts, gameSettingsTexts, revealTexts } from '../screens/localGameTexts';
+
+// Set E2E_SCREENSHOTS=1 to refresh the pictures of these screens under docs/screenshots.
+async function snapshot(page: Page, name: string) {
+  if (process.env.E2E_SCREENSHOTS) {
+    await page.screenshot({ path: `docs/screenshots/${name}.png` });
+  }
+}
+
+const field = (page: Page, name: keyof typeof fieldLabels) =>
+  page.getByRole('textbox', { name: fieldLabels[name], exact: true });
+const step = (page: Page, kind: 'add' | 'subtract', name: keyof typeof fieldLabels) =>
+  page.getByRole('button', { name: `${settingsRowLabels[kind]} ${fieldLabels[name]}` });
+
+test('choose places, set the round and deal it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: homeTexts.localGame }).click();
+
+  await expect(page.getByText(categoriesTexts.title)).toBeVisible();
+  await snapshot(page, 'categories');
+  await page.getByRole('button', { name: categoriesTexts.placesTile }).click();
+
+  await expect(field(page, 'players')).toHaveValue('3');
+  await step(page, 'add', 'players').click();
+  await step(page, 'add', 'players').click();
+  await step(page, 'add', 'spies').click();
+  await expect(field(page, 'players')).toHaveValue('5');
+  await expect(field(page, 'spies')).toHaveValue('2');
+
+  await field(page, 'minutes').fill('٣');
+  await field(page, 'minutes').blur();
+  await expect(field(page, 'minutes')).toHaveValue('3');
+  await snapshot(page, 'game-settings');
+
+  const randomSpies = page.getByRole('switch', { name: settingsRowLabels.randomSpies });
+  await randomSpies.click();
+  await expect(field(page, 'spies')).toHaveCount(0);
+  await expect(page.getByLabel(settingsRowLabels.randomCount)).toBeVisible();
+  await snapshot(page, 'game-settings-random-spies');
+  await randomSpies.click();
+  await expect(field(page, 'spies')).toHaveValue('2');
+
+  await field(page, 'minutes').fill('50');
+  await field(page, 'minutes').blur();
+  await expect(page.getByText(settingsMessages.mostMinutes)).toBeVisible();
+  await expect(field(page, 'minutes')).toHaveValue('3');
+
+  await page.getByRole('button', { name: gameSettingsTexts.start }).click();
+  await expect(page.getByText(revealTexts.fingerprintPrompt)).toBeVisible();
+});
