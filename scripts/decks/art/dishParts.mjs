@@ -73,3 +73,32 @@ export function parsley(points) {
     )
     .join('');
 }
+
+/** The same pseudo-random sequence on every run, so generated drawings do not churn. */
+export function seeded(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+/** `count` points spread over the ellipse centred at (cx, cy) with radii rx, ry. */
+export function scatter(count, cx, cy, rx, ry, seed) {
+  const next = seeded(seed);
+  return Array.from({ length: count }, () => {
+    const angle = next() * Math.PI * 2;
+    const distance = Math.sqrt(next());
+    return [
+      Math.round(cx + Math.cos(angle) * rx * distance),
+      Math.round(cy + Math.sin(angle) * ry * distance),
+      next(),
+    ];
+  });
+}
+
+/** A plate seen from above. */
+export function platter(r = 92) {
+  return `<circle cx="100" cy="100" r="${r}" fill="#c9cfd6"/><circle cx="100" cy="100" r="${r - 5}" fill="#eef1f4"/>
+<circle cx="100" cy="100" r="${r - 22}" fill="#e2e6ea"/>`;
+}

@@ -1,0 +1,62 @@
+// Renders every deck item with its id and name into docs/decks-sheet.png, for a person to
+// review the pictures and names at a glance.
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dishSvg } from './dishes.mjs';
+import { dishes, places, root } from './lib/decks.mjs';
+
+const COLUMNS = 10;
+const CELL = { width: 200, height: 236 };
+const PICTURE = 168;
+const HEADING = 70;
+const fontFiles = ['Cairo-Regular.ttf', 'Cairo-Bold.ttf'].map((f) => `${root}assets/fonts/${f}`);
+
+function escapeText(text) {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+}
+
+function placePicture(key, x, y) {
+  const png = readFileSync(`${root}assets/maps/places/${key}.png`).toString('base64');
+  return `<image x="${x}" y="${y}" width="${PICTURE}" height="${PICTURE}" href="data:image/png;base64,${png}"/>`;
+}
+
+// Nested drawings keep their own ids, so each gets a prefix to stay unique on the sheet.
+function dishPicture(key, x, y) {
+  const svg = dishSvg(key)
+    .replace(/id="([^"]+)"/g, `id="s-${key}-$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#s-${key}-$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#s-${key}-$1"`);
+  return svg.replace('<svg ', `<svg x="${x}" y="${y}" width="${PICTURE}" height="${PICTURE}" `);
+}
+
+function section(title, items, picture, top) {
+  const rows = Math.ceil(items.length / COLUMNS);
+  const cells = items.map(({ id, key, name }, index) => {
+    const x = (index % COLUMNS) * CELL.width;
+    const y = top + HEADING + Math.floor(index / COLUMNS) * CELL.height;
+    const left = x + (CELL.width - PICTURE) / 2;
+    return `<rect x="${x + 6}" y="${y + 6}" width="${CELL.width - 12}" height="${CELL.height - 12}" rx="14" fill="#222"/>
+${picture(key, left, y + 12)}
+<text x="${x + 16}" y="${y + 30}" font-family="Cairo" font-weight="700" font-size="18" fill="#ffd166">${id}</text>
+<text x="${x + CELL.width / 2}" y="${y + CELL.height - 22}" font-family="Cairo" font-size="22" fill="#fff" text-anchor="middle">${escapeText(name)}</text>`;
+  });
+  const heading = `<text x="${(COLUMNS * CELL.width) / 2}" y="${top + 48}" font-family="Cairo" font-weight="700" font-size="36" fill="#fff" text-anchor="middle">${title}</text>`;
+  return { svg: heading + cells.join('\n'), height: HEADING + rows * CELL.height };
+}
+
+const placesPart = section(`الأماكن (${places.length})`, places, placePicture, 0);
+const dishesPart = section(`الأكل (${dishes.length})`, dishes, dishPicture, placesPart.height);
+const width = COLUMNS * CELL.width;
+const height = placesPart.height + dishesPart.height;
+const sheet = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="${width}" height="${height}" fill="#161616"/>
+${placesPart.svg}
+${dishesPart.svg}
+</svg>`;
+
+const png = new Resvg(sheet, {
+  font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Cairo' },
+}).render();
+mkdirSync(`${root}docs`, { recursive: true });
+writeFileSync(`${root}docs/decks-sheet.png`, png.asPng());
+console.log(`docs/decks-sheet.png: ${places.length + dishes.length} items, ${width} × ${height}`);
