@@ -44,6 +44,8 @@ export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>)
   const form = useForm<SettingsFormValues, unknown, SettingsValues>({
     resolver: zodResolver(SettingsSchema),
     defaultValues: savedFormValues(),
+    // A refused start stays silent: no field takes focus and no keyboard opens.
+    shouldFocusError: false,
   });
   const [isRandomSpies, setRandomSpies] = useState(
     localGameController.gameOptions.isRandomSpies ?? false,
