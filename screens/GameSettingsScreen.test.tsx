@@ -45,14 +45,13 @@ function openSettings(saved: Partial<GameSettings> = {}) {
     ...saved,
   });
   localGameController.setCategory(Category.PLACES);
-  const view = renderWithNavigation(['home', 'categories', 'game_settings']);
-  jest.mocked(impactMedium).mockClear();
-  return view;
+  return renderWithNavigation(['home', 'categories', 'game_settings']);
 }
 
 describe('GameSettingsScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    jest.mocked(impactMedium).mockClear();
     localGameController.gameOptions.isRandomSpies = undefined;
   });
   afterEach(() => {
