@@ -30,3 +30,36 @@ describe('initDatabase', () => {
     expect((await get(ref(first, 'Rooms/nonesu'))).exists()).toBe(false);
   });
 });
+
+describe('where the client connects', () => {
+  function initOn(os: string, databaseURL: string) {
+    const calls = { forceWebSockets: jest.fn(), connectDatabaseEmulator: jest.fn() };
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+      jest.doMock('../app/settings', () => ({
+        settings: { firebase: { apiKey: 'k', authDomain: 'd', databaseURL, projectId: 'p' } },
+      }));
+      jest.doMock('firebase/database', () => ({
+        ...jest.requireActual('firebase/database'),
+        ...calls,
+      }));
+      require('./database').initDatabase();
+    });
+    return calls;
+  }
+
+  it.each([
+    ['web', 'http://127.0.0.1:9123?ns=zindrel-local', true, ['127.0.0.1', 9123]],
+    ['android', 'http://10.0.2.2:9000?ns=zindrel-local', false, ['10.0.2.2', 9000]],
+    ['web', 'https://zindrel-default-rtdb.firebaseio.com', false, undefined],
+    ['ios', 'https://zindrel-default-rtdb.firebaseio.com', false, undefined],
+  ])('%s, %s', (os, url, forced, emulator) => {
+    const calls = initOn(os, url);
+    expect(calls.forceWebSockets).toHaveBeenCalledTimes(forced ? 1 : 0);
+    if (emulator) {
+      expect(calls.connectDatabaseEmulator).toHaveBeenCalledWith(expect.anything(), ...emulator);
+    } else {
+      expect(calls.connectDatabaseEmulator).not.toHaveBeenCalled();
+    }
+  });
+});

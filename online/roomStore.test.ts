@@ -150,6 +150,26 @@ describe('findRoom', () => {
     // Not a room id of the app: the database refuses to read it.
     await expect(guest.store.findRoom(roomId.toUpperCase())).resolves.toBe(false);
   });
+
+  it('answers false when the database cannot be reached in time', async () => {
+    const host = phone();
+    const roomId = await host.store.createRoom('Hoda', Category.FOOD);
+    const guest = phone();
+    guest.goOffline();
+    jest.useFakeTimers();
+    try {
+      const answer = guest.store.findRoom(roomId);
+      await jest.advanceTimersByTimeAsync(guest.store.findRoomTimeLimitMs - 1);
+      let settled = false;
+      void answer.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(answer).resolves.toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('dealing and playing', () => {

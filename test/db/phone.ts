@@ -8,6 +8,8 @@ export interface Phone {
   /** The phone's secure storage, which outlives a launch. */
   storage: Map<string, string>;
   identity: () => Promise<string>;
+  /** Cuts the phone's connection, as a lost network does. */
+  goOffline: () => void;
   close: () => Promise<void>;
 }
 
@@ -36,11 +38,14 @@ export function openPhone(
     const store: typeof RoomStore = require('../../online/roomStore');
     const { onlineGameController } = require('../../game/controllers');
     const { deleteApp, getApps } = require('firebase/app');
+    const { goOffline } = require('firebase/database');
+    const { getDb } = require('../../online/database');
     phone = {
       store,
       controller: onlineGameController,
       storage,
       identity: () => store.userIdGenerator(),
+      goOffline: () => goOffline(getDb()),
       close: () => Promise.all(getApps().map(deleteApp)).then(() => undefined),
     };
   });
