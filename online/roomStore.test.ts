@@ -251,6 +251,33 @@ describe('dealing and playing', () => {
     expect(await subscription(phone(), roomId).until(Boolean)).toEqual(record);
   });
 
+  it('keeps a room id that is not one key off every other path', async () => {
+    const hostId = identity();
+    const host = phone(hostId);
+    const roomId = await host.store.createRoom('Hoda', Category.FOOD);
+    const watch = subscription(phone(), roomId);
+    const created = await watch.until(Boolean);
+
+    for (const crafted of [`${roomId}/gameSettings`, `${roomId}/${hostId}`, `${roomId}/x.y`]) {
+      const { store } = host;
+      await expect(store.addUserToRoom(crafted, 'Omar', true)).resolves.toBe(crafted);
+      store.updateRoomSettings(crafted, 'timerFlag', true);
+      store.startTimer(crafted);
+      store.endGame(crafted);
+      await expect(store.startGame(crafted, [true], 3, 1, 5)).rejects.toThrow();
+      await expect(store.getUser(crafted, hostId)).rejects.toThrow();
+      await expect(store.userSeen(crafted, hostId)).rejects.toThrow();
+      await expect(store.getUser(roomId, `${hostId}/name`)).rejects.toThrow();
+      const delivered = jest.fn();
+      store.subscribeToRoom(crafted, delivered)();
+      expect(delivered).not.toHaveBeenCalled();
+    }
+    // A write of this phone issued after all of the above arrives, so none of them was sent.
+    await host.store.userSeen(roomId, hostId);
+    const record = await watch.until((seen) => (seen?.[hostId] as RoomPlayer)?.seen === true);
+    expect(record).toEqual({ ...created, [hostId]: { ...entry('Hoda', 'host'), seen: true } });
+  });
+
   it('answers no entry for a player who is not in the room', async () => {
     const host = phone();
     const roomId = await host.store.createRoom('Hoda', Category.FOOD);

@@ -15,14 +15,25 @@ export const findRoomTimeLimitMs = 10000;
 // A key may not be empty or hold ".", "#", "$", "[", "]", "/" or a control character.
 const notADatabaseKey = /^$|[.#$[\]/\u0000-\u001f\u007f]/;
 
-const roomPath = (roomId: string) => `Rooms/${roomId}`;
+/** Room ids arrive from links and typing: one that is not a single key must not reach another path. */
+function key(text: string): string {
+  if (notADatabaseKey.test(text)) throw new Error(`Not a database key: ${JSON.stringify(text)}`);
+  return text;
+}
+
+const roomPath = (roomId: string) => `Rooms/${key(roomId)}`;
 const roomRef = (roomId: string) => ref(getDb(), roomPath(roomId));
 const settingsRef = (roomId: string) => ref(getDb(), `${roomPath(roomId)}/gameSettings`);
-const playerRef = (roomId: string, userId: string) => ref(getDb(), `${roomPath(roomId)}/${userId}`);
+const playerRef = (roomId: string, userId: string) =>
+  ref(getDb(), `${roomPath(roomId)}/${key(userId)}`);
 
-/** Writes nobody waits for: a refusal simply leaves the record without them. */
-function unattended(write: Promise<void>): void {
-  write.catch(() => {});
+/** Writes nobody waits for: a refused one, or one to a path that cannot be, is simply missing. */
+function unattended(write: () => Promise<void>): void {
+  try {
+    write().catch(() => {});
+  } catch {
+    // The path was refused before anything was sent.
+  }
 }
 
 function newPlayer(name: string, role: RoomPlayer['role'], isAppUpdated: boolean): RoomPlayer {
@@ -59,7 +70,7 @@ export async function addUserToRoom(
   isAppUpdated: boolean,
 ): Promise<string> {
   const userId = await userIdGenerator();
-  unattended(update(roomRef(roomId), { [userId]: newPlayer(name, 'guest', isAppUpdated) }));
+  unattended(() => update(roomRef(roomId), { [userId]: newPlayer(name, 'guest', isAppUpdated) }));
   return roomId;
 }
 
@@ -84,10 +95,10 @@ export async function findRoom(roomId: string): Promise<boolean> {
 
 export function updateRoomSettings<K extends keyof RoomGameSettings>(
   roomId: string,
-  key: K,
+  field: K,
   value: RoomGameSettings[K],
 ): void {
-  unattended(update(settingsRef(roomId), { [key]: value }));
+  unattended(() => update(settingsRef(roomId), { [field]: value }));
 }
 
 /**
@@ -105,14 +116,14 @@ export async function startGame(
   const record = snapshot.val() as RoomRecord | null;
   const players = record ? playerList(record) : [];
   players.slice(0, roles.length).forEach((player, index) => {
-    unattended(update(playerRef(roomId, player.id), { spy: roles[index], place }));
+    unattended(() => update(playerRef(roomId, player.id), { spy: roles[index], place }));
   });
   await update(settingsRef(roomId), { spyNum, time });
   return true;
 }
 
 export function startTimer(roomId: string): void {
-  unattended(update(settingsRef(roomId), { flag: true, timerFlag: true }));
+  unattended(() => update(settingsRef(roomId), { flag: true, timerFlag: true }));
 }
 
 export async function getUser(roomId: string, userId: string): Promise<RoomPlayer | undefined> {
@@ -120,12 +131,12 @@ export async function getUser(roomId: string, userId: string): Promise<RoomPlaye
   return snapshot.exists() ? (snapshot.val() as RoomPlayer) : undefined;
 }
 
-export function userSeen(roomId: string, userId: string): Promise<void> {
-  return update(playerRef(roomId, userId), { seen: true });
+export async function userSeen(roomId: string, userId: string): Promise<void> {
+  await update(playerRef(roomId, userId), { seen: true });
 }
 
 export function endGame(roomId: string): void {
-  unattended(update(settingsRef(roomId), { endGame: true }));
+  unattended(() => update(settingsRef(roomId), { endGame: true }));
 }
 
 /** Players are never taken out of a room: a record outlives its game. */
@@ -136,12 +147,13 @@ export function deleteRoom(_roomId: string): void {}
 
 /**
  * Delivers the whole record at once and after every change (null when none is stored);
- * answers the cancel. A refused subscription delivers nothing.
+ * answers the cancel. A refused subscription, or one under an id that is no key, delivers nothing.
  */
 export function subscribeToRoom(
   roomId: string,
   deliver: (record: RoomRecord | null) => void,
 ): () => void {
+  if (notADatabaseKey.test(roomId)) return () => {};
   return onValue(
     roomRef(roomId),
     (snapshot) => deliver(snapshot.val() as RoomRecord | null),
