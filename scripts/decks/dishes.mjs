@@ -12,9 +12,11 @@ export function dishSvg(key) {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${DISH_SIZE} ${DISH_SIZE}">${art}</svg>`;
 }
 
-// Emoji art carries more decimals than a 200-unit drawing can show.
+// Emoji art carries more decimals than a 200-unit drawing can show; the icon marks serve
+// only the licence list.
 function compact(svg) {
   return svg
+    .replace(/ data-icon="[^"]*"/g, '')
     .replace(/\s*\n\s*/g, '')
     .replace(/(\d+\.\d{2})\d+/g, '$1')
     .replace(/>\s+</g, '><');

@@ -2,6 +2,7 @@
 // module that requires them (metro needs one static require per file).
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import sharp from 'sharp';
 import { placeArt } from './art/places.mjs';
 import { places, root } from './lib/decks.mjs';
 import { TILE, tile } from './lib/tile.mjs';
@@ -19,7 +20,8 @@ function render(svg) {
     fitTo: { mode: 'width', value: TILE },
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Roboto' },
   });
-  return resvg.render().asPng();
+  // resvg writes loosely packed files; repacking them losslessly halves what the app ships.
+  return sharp(resvg.render().asPng()).png({ compressionLevel: 9 }).toBuffer();
 }
 
 function picturesModule() {
@@ -36,8 +38,10 @@ ${lines.join('\n')}
 `;
 }
 
-const outDir = `${root}assets/maps/places`;
-mkdirSync(outDir, { recursive: true });
-for (const { key } of places) writeFileSync(`${outDir}/${key}.png`, render(placeSvg(key)));
-writeFileSync(`${root}game/decks/placePictures.ts`, picturesModule());
-console.log(`${places.length} place pictures written to assets/maps/places`);
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const outDir = `${root}assets/maps/places`;
+  mkdirSync(outDir, { recursive: true });
+  for (const { key } of places) writeFileSync(`${outDir}/${key}.png`, await render(placeSvg(key)));
+  writeFileSync(`${root}game/decks/placePictures.ts`, picturesModule());
+  console.log(`${places.length} place pictures written to assets/maps/places`);
+}

@@ -37,7 +37,7 @@ export function emoji(name, x, y, size, { set = 'fluent', flip = false, rotate =
   const half = size / 2;
   const turn = rotate ? ` rotate(${rotate} ${half} ${half})` : '';
   const mirror = flip ? ` translate(${size} 0) scale(-1 1)` : '';
-  return `<g transform="translate(${x} ${y})${turn}${mirror} scale(${scale})">${withUniqueIds(icon.body)}</g>`;
+  return `<g data-icon="${set}:${name}" transform="translate(${x} ${y})${turn}${mirror} scale(${scale})">${withUniqueIds(icon.body)}</g>`;
 }
 
 export function hasIcon(setName, name) {
