@@ -1,7 +1,11 @@
-/** Browsers have no secure storage; localStorage keeps the identity for the site. */
+/**
+ * Browsers have no secure storage. Each tab stands for one phone, so its values live in the tab's
+ * sessionStorage (kept across reloads): tabs share localStorage, and two tabs under one identity
+ * would overwrite each other's entry in a room.
+ */
 export const secureStorage = {
-  getItem: async (key: string): Promise<string | null> => window.localStorage.getItem(key),
+  getItem: async (key: string): Promise<string | null> => window.sessionStorage.getItem(key),
   setItem: async (key: string, value: string): Promise<void> => {
-    window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem(key, value);
   },
 };
