@@ -139,3 +139,14 @@ export function pharmacyCross() {
 <rect x="40" y="128" width="236" height="84" rx="16" fill="#1e9e4a"/>
 ${emoji('pill', 250, 210, 220)}${emoji('syringe', 70, 290, 170)}`;
 }
+
+// A made-up flag, so that no one country stands for every embassy.
+export function embassy() {
+  const stripe = (y, fill) =>
+    `<path d="M214 ${y} C254 ${y - 16} 286 ${y + 16} 330 ${y} V${y + 28} C286 ${y + 44} 254 ${y + 12} 214 ${y + 28} Z" fill="${fill}"/>`;
+  return `${emoji('globe-showing-europe-africa', 34, 40, 130)}
+<rect x="204" y="36" width="10" height="150" rx="5" fill="#6f7882"/><circle cx="209" cy="34" r="9" fill="#f2b84b"/>
+${stripe(50, '#7e57c2')}${stripe(78, '#ffd54f')}${stripe(106, '#7e57c2')}
+${emoji('classical-building', 60, 150, 300)}
+${emoji('passport-control', 340, 330, 140)}`;
+}

@@ -35,6 +35,7 @@ export const ownDrawings = [
   'submarine',
   'cleaner',
   'pharmacy',
+  'embassy',
 ];
 
 export const placeArt = {
@@ -187,12 +188,7 @@ export const placeArt = {
     e('soccer-ball', 50, 50, 210) + e('tennis', 280, 50, 180) + e('person-swimming', 120, 260, 260),
   ],
   elevator: [bg.slate, e('elevator', 46, 46, 420)],
-  embassy: [
-    bg.mist,
-    e('crossed-flags', 60, 30, 280) +
-      e('world-map', 250, 250, 220) +
-      e('passport-control', 50, 320, 150),
-  ],
+  embassy: [bg.mist, drawn.embassy()],
   funeral: [bg.night, e('coffin', 70, 70, 320) + e('wilted-flower', 300, 270, 170)],
   library: [bg.wood, e('books', 40, 50, 290) + e('open-book', 250, 270, 220)],
   mine: [
