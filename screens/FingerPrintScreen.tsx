@@ -15,6 +15,10 @@ const idlePrint = require('../assets/images/fingerprint.png');
 const activePrint = require('../assets/images/fingerprint_active.png');
 
 const IDLE_SIZE = 100;
+
+// The hand-over happens at press-out; this handler only exists because react-native-web reports
+// press-in and press-out for a tap shorter than its 50 ms press delay only when onPress is set.
+const onTapDone = () => undefined;
 const PRESSED_SIZE = 150;
 
 /** One player's turn to take the phone: the pad hands over to the role when the press ends. */
@@ -54,6 +58,7 @@ export function FingerPrintScreen({ navigation, route }: ScreenProps<'fingerprin
           accessibilityLabel={revealTexts.fingerprintPrompt}
           onPressIn={onPressIn}
           onPressOut={onPressOut}
+          onPress={onTapDone}
           style={styles.pad}
         >
           <Animated.Image
