@@ -6,10 +6,15 @@ import { dishes, root } from './lib/decks.mjs';
 
 export const DISH_SIZE = 200;
 
+// Ids are prefixed with the dish key: on the web every drawing shares one document.
 export function dishSvg(key) {
   const art = dishArt[key];
   if (art === undefined) throw new Error(`No drawing for the dish "${key}"`);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${DISH_SIZE} ${DISH_SIZE}">${art}</svg>`;
+  const body = art
+    .replace(/id="([^"]+)"/g, `id="${key}-$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${key}-$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#${key}-$1"`);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${DISH_SIZE} ${DISH_SIZE}">${body}</svg>`;
 }
 
 // Emoji art carries more decimals than a 200-unit drawing can show; the icon marks serve

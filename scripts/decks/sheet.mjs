@@ -20,13 +20,11 @@ function placePicture(key, x, y) {
   return `<image x="${x}" y="${y}" width="${PICTURE}" height="${PICTURE}" href="data:image/png;base64,${png}"/>`;
 }
 
-// Nested drawings keep their own ids, so each gets a prefix to stay unique on the sheet.
 function dishPicture(key, x, y) {
-  const svg = dishSvg(key)
-    .replace(/id="([^"]+)"/g, `id="s-${key}-$1"`)
-    .replace(/url\(#([^)]+)\)/g, `url(#s-${key}-$1)`)
-    .replace(/href="#([^"]+)"/g, `href="#s-${key}-$1"`);
-  return svg.replace('<svg ', `<svg x="${x}" y="${y}" width="${PICTURE}" height="${PICTURE}" `);
+  return dishSvg(key).replace(
+    '<svg ',
+    `<svg x="${x}" y="${y}" width="${PICTURE}" height="${PICTURE}" `,
+  );
 }
 
 function section(title, items, picture, top) {
