@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RoundParams, ScreenProps } from '../app/routes';
 import { Button } from '../components/Button';
@@ -94,38 +94,47 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
     }
   };
 
+  // A square of 55% of the middle's height, narrowed on phones whose screen is too slim for it.
+  const [pictureSize, setPictureSize] = useState(0);
+  const onMiddleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    setPictureSize(Math.floor(Math.min(height * 0.55, width)));
+  };
+
   const onHide = () => {
     if (readyForSummary.current) openSummary(summaryFields());
   };
 
   return (
-    <Layout style={styles.content}>
-      <TimerPicture paused={countdown.paused} />
-      <GText testID="timer-display" style={styles.time}>
-        {countdown.text}
-      </GText>
-      <GText style={styles.chances}>{timerTexts.chances + chances}</GText>
-      {isGuest ? null : (
-        <View style={styles.controls}>
-          <Pressable
-            testID="play-pause"
-            accessibilityRole="button"
-            accessibilityLabel={countdown.paused ? timerTexts.play : timerTexts.pause}
-            onPress={onPlayPause}
-            style={styles.playPause}
-          >
-            <Image
-              source={countdown.paused ? playPicture : pausePicture}
-              style={styles.playPauseImage}
+    <Layout>
+      <View style={styles.middle} onLayout={onMiddleLayout}>
+        <TimerPicture paused={countdown.paused} size={pictureSize} />
+        <GText testID="timer-display" style={styles.time}>
+          {countdown.text}
+        </GText>
+        <GText style={styles.chances}>{timerTexts.chances + chances}</GText>
+        {isGuest ? null : (
+          <View style={styles.controls}>
+            <Pressable
+              testID="play-pause"
+              accessibilityRole="button"
+              accessibilityLabel={countdown.paused ? timerTexts.play : timerTexts.pause}
+              onPress={onPlayPause}
+              style={styles.playPause}
+            >
+              <Image
+                source={countdown.paused ? playPicture : pausePicture}
+                style={styles.playPauseImage}
+              />
+            </Pressable>
+            <Button
+              label={timerTexts.end}
+              onPress={() => setEndDialogVisible(true)}
+              style={styles.end}
             />
-          </Pressable>
-          <Button
-            label={timerTexts.end}
-            onPress={() => setEndDialogVisible(true)}
-            style={styles.end}
-          />
-        </View>
-      )}
+          </View>
+        )}
+      </View>
       <RoundCorners navigation={navigation} />
       <ConfirmModal
         visible={endDialogVisible}
@@ -140,7 +149,8 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
+  // Clear of the corner controls, which stand over the top of every screen.
+  middle: { flex: 1, marginTop: '24%', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
   time: { fontFamily: fonts.digital, fontSize: 40, textAlign: 'center' },
   chances: { fontFamily: fonts.medium, fontSize: 25, textAlign: 'right' },
   controls: { alignItems: 'center', gap: 12 },

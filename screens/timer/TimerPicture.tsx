@@ -12,7 +12,7 @@ const TRANSITION_MS = 200;
  * The animated timer while the countdown runs, the still one while it is paused. On a change
  * the outgoing picture shrinks and fades out before the incoming one grows in.
  */
-export function TimerPicture({ paused }: { paused: boolean }) {
+export function TimerPicture({ paused, size }: { paused: boolean; size: number }) {
   const [shownPaused, setShownPaused] = useState(paused);
   const presence = useSharedValue(0);
   const style = useAnimatedStyle(() => ({
@@ -31,7 +31,7 @@ export function TimerPicture({ paused }: { paused: boolean }) {
   }, [paused, shownPaused, presence]);
 
   return (
-    <Animated.View style={[styles.square, style]}>
+    <Animated.View style={[styles.square, { width: size, height: size }, style]}>
       {shownPaused ? (
         <Image testID="timer-still" source={stillTimer} resizeMode="contain" style={styles.fill} />
       ) : (
@@ -47,6 +47,6 @@ export function TimerPicture({ paused }: { paused: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  square: { height: '55%', aspectRatio: 1, alignSelf: 'center' },
+  square: { alignSelf: 'center' },
   fill: { width: '100%', height: '100%' },
 });
