@@ -888,27 +888,35 @@ ${dots(
 }
 
 export function mahshi() {
-  const cabbage = [
-    [56, 112],
-    [84, 122],
-    [112, 124],
-  ]
-    .map(
-      ([x, y]) =>
-        `<rect x="${x - 12}" y="${y - 24}" width="24" height="48" rx="11" fill="#b8d67c" transform="rotate(70 ${x} ${y})"/><path d="M${x - 10} ${y - 2} h20 M${x - 10} ${y + 6} h20" stroke="#8fae55" stroke-width="2" transform="rotate(70 ${x} ${y})"/>`,
-    )
-    .join('');
-  const zucchini = [[140, 118]]
-    .map(
-      ([x, y]) =>
-        `<ellipse cx="${x}" cy="${y}" rx="30" ry="12" fill="#3f7a24" transform="rotate(-20 ${x} ${y})"/><ellipse cx="${x + 25}" cy="${y - 9}" rx="6" ry="9" fill="#f5efd8" transform="rotate(-20 ${x} ${y})"/>`,
-    )
-    .join('');
-  return `${plate(132)}
-<ellipse cx="100" cy="128" rx="70" ry="24" fill="#c0392b" opacity="0.35"/>
-${emoji('bell-pepper', 30, 50, 64)}${emoji('eggplant', 120, 44, 66, { rotate: 30 })}
-${emoji('tomato', 80, 60, 46)}
-${cabbage}${zucchini}`;
+  const zucchini = (x, y) =>
+    `<rect x="${x - 30}" y="${y - 11}" width="60" height="22" rx="11" fill="#3f7a24"/>
+<path d="M${x - 24} ${y - 5} H${x + 18}" stroke="#6aa33f" stroke-width="3" stroke-linecap="round"/>
+<ellipse cx="${x + 27}" cy="${y}" rx="6" ry="10" fill="#f5efd8"/>${dots(
+      [
+        [x + 27, y - 4],
+        [x + 26, y + 4],
+      ],
+      1.5,
+      '#c0392b',
+    )}`;
+  const cabbage = (x, y) =>
+    `<rect x="${x - 26}" y="${y - 12}" width="52" height="24" rx="12" fill="#c5dd8c"/>
+<path d="M${x - 12} ${y - 11} q5 11 0 22 M${x + 4} ${y - 11} q5 11 0 22" stroke="#96b75c" stroke-width="2.5" fill="none"/>`;
+  return `<circle cx="100" cy="100" r="94" fill="#5b6570"/><circle cx="100" cy="100" r="86" fill="#8f979f"/>
+<circle cx="100" cy="100" r="80" fill="#c2452f"/>
+${zucchini(70, 70)}${zucchini(70, 98)}${cabbage(132, 70)}${cabbage(132, 98)}${cabbage(74, 128)}
+${emoji('bell-pepper', 106, 112, 48)}${emoji('eggplant', 140, 116, 44, { rotate: -30 })}
+${dots(
+  [
+    [100, 60],
+    [104, 86],
+    [48, 114],
+    [150, 136],
+    [96, 150],
+  ],
+  2.5,
+  '#e56b4e',
+)}`;
 }
 
 export function waraEnab() {
