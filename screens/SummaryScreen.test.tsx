@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { confirmTexts } from '../components/texts';
 import { Category } from '../game/Category';
-import { localGameController } from '../game/controllers';
+import { localGameController, onlineGameController } from '../game/controllers';
 import type { DeckItem } from '../game/DeckItem';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { summaryTexts } from './localGameTexts';
@@ -91,8 +91,11 @@ describe('SummaryScreen', () => {
     expect(view.stackNames()).toEqual(['home', 'fingerprint']);
   });
 
-  it('offers no replay in an online game', () => {
+  it('offers no replay in an online game, whose item comes from the online controller', () => {
+    onlineGameController.gameOptions.category = Category.PLACES;
+    onlineGameController.gameOptions.map = mockCinema;
     openSummary({ ...round, online: true });
+    expect(screen.getByText('المكان:  السينما')).toBeOnTheScreen();
     expect(screen.queryByText(summaryTexts.replay)).not.toBeOnTheScreen();
     expect(screen.getByTestId('home-button')).toBeOnTheScreen();
     expect(screen.getByTestId('onboarding-button')).toBeOnTheScreen();

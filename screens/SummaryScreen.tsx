@@ -10,6 +10,7 @@ import { OnBoardingButton } from '../components/OnBoardingButton';
 import { fonts } from '../components/theme';
 import { useConfirmThenAct } from '../components/useConfirmThenAct';
 import { relaxedCrowd, replayArrow } from '../assets/drawings/localGame';
+import { controllerFor } from '../game/controllerFor';
 import { localGameController } from '../game/controllers';
 import { replayAsksFirst } from '../game/replayRule';
 import { summaryTexts } from './localGameTexts';
@@ -19,7 +20,7 @@ const logo = require('../assets/images/logo.png');
 
 export function SummaryScreen({ navigation, route }: ScreenProps<'summary'>) {
   const params = route.params ?? {};
-  const { category, map } = localGameController.gameOptions;
+  const { category, map } = controllerFor(params.online).gameOptions;
   const lines = summaryLines(params, category, map);
 
   const replay = () => localGameController.restartGame(navigation);

@@ -65,10 +65,7 @@ export function useCountdown(minutes: number, events: CountdownEvents) {
 
   return {
     text: formatMmSs(seconds),
-    minutesLeft: Math.floor(seconds / 60),
-    secondsLeft: seconds % 60,
     paused,
-    running: !paused && seconds > 0,
     pause,
     resume,
   };
