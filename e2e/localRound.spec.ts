@@ -90,3 +90,33 @@ test('the countdown runs out and the summary opens by itself', async ({ page }) 
   await expectSummaryOf(page, place);
   await expect(page.getByText(timerTexts.endQuestion)).toHaveCount(0);
 });
+
+test('the fifth summary of a launch asks before another round', async ({ page }) => {
+  await page.goto('/');
+  await startLocalRound(page, { category: 'food', players: 3, minutes: 1 });
+  // Each restart deals through the same counter as the summary's replay.
+  for (let restart = 0; restart < 4; restart += 1) {
+    await page.getByTestId('restart-button').click();
+    await page.getByText(confirmTexts.yes, { exact: true }).click();
+    await expect(page.getByText(confirmTexts.yes, { exact: true })).toHaveCount(0);
+    await expect(page.getByText('PLAYER ONE', { exact: true })).toBeVisible();
+  }
+  await passThePhone(page, 3);
+  await page.getByTestId('start-timer').click();
+  await page.getByRole('button', { name: timerTexts.end }).click();
+  await page.getByText(confirmTexts.yes, { exact: true }).click();
+  await expect(page.getByText(summaryTexts.heading, { exact: true })).toBeVisible();
+  await expect(page.getByText(/^الاكلة: {2}\S/)).toBeVisible();
+
+  await page.getByText(summaryTexts.replay, { exact: true }).click();
+  await expect(page.getByText(summaryTexts.replaySubText)).toBeVisible();
+  await expect(page.getByText(summaryTexts.replayQuestion)).toBeVisible();
+  await snapshot(page, 'summary-replay-dialog');
+  await page.getByText(confirmTexts.no, { exact: true }).click();
+  await expect(page.getByText(summaryTexts.replayQuestion)).toHaveCount(0);
+  await expect(page.getByText(summaryTexts.heading, { exact: true })).toBeVisible();
+
+  await page.getByText(summaryTexts.replay, { exact: true }).click();
+  await page.getByText(confirmTexts.yes, { exact: true }).click();
+  await expect(page.getByText('PLAYER ONE', { exact: true })).toBeVisible();
+});

@@ -16,6 +16,8 @@ export interface LocalRound {
 /** Set E2E_SCREENSHOTS=1 to refresh the pictures of these screens under docs/screenshots. */
 export async function snapshot(page: Page, name: string) {
   if (process.env.E2E_SCREENSHOTS) {
+    // Lets a dialog or picture finish its 200 ms entrance first.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `docs/screenshots/${name}.png` });
   }
 }
@@ -47,7 +49,7 @@ export async function startLocalRound(page: Page, round: LocalRound) {
 
 export interface PassSeen {
   headings: string[];
-  /** Per player: "spy", or the address of the place picture shown. */
+  /** Per player: "spy", the address of the place picture shown, or "dish". */
   roles: string[];
 }
 
@@ -69,7 +71,10 @@ export async function passThePhone(
     seen.headings.push(heading);
     const isSpy = await page.getByText(revealTexts.spyHint, { exact: true }).isVisible();
     const picture = page.getByTestId('place-picture').locator('img');
-    seen.roles.push(isSpy ? 'spy' : ((await picture.getAttribute('src')) ?? ''));
+    const pictureShown = !isSpy && (await picture.count()) > 0;
+    seen.roles.push(
+      isSpy ? 'spy' : pictureShown ? ((await picture.getAttribute('src')) ?? '') : 'dish',
+    );
     await onRole?.(isSpy);
     await next.click();
   }
