@@ -15,8 +15,8 @@ describe('nextRevealStep', () => {
   });
 
   it('counts turns by the roles list, not by the players count', () => {
-    expect(nextRevealStep({ ...round, players: 3, roles: [true, false, false, false], index: 2 }).route).toBe(
-      'fingerprint',
-    );
+    expect(
+      nextRevealStep({ ...round, players: 3, roles: [true, false, false, false], index: 2 }).route,
+    ).toBe('fingerprint');
   });
 });

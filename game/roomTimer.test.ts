@@ -19,7 +19,14 @@ function room(timerFlag: boolean, endGame?: boolean): RoomRecord {
 describe('followRoom', () => {
   it.each([
     ['the host ended: a guest leaves', room(true, true), false, false, false, 'endRound'],
-    ['the host ended: the host leaves too when it did not end itself', room(true, true), true, false, false, 'endRound'],
+    [
+      'the host ended: the host leaves too when it did not end itself',
+      room(true, true),
+      true,
+      false,
+      false,
+      'endRound',
+    ],
     ['its own end came first', room(true, true), false, true, false, 'nothing'],
     ['host paused, guest running', room(false), false, false, false, 'pause'],
     ['host resumed, guest paused', room(true), false, false, true, 'resume'],
