@@ -101,7 +101,12 @@ test('the fifth summary of a launch asks before another round', async ({ page })
     await expect(page.getByText(confirmTexts.yes, { exact: true })).toHaveCount(0);
     await expect(page.getByText('PLAYER ONE', { exact: true })).toBeVisible();
   }
-  await passThePhone(page, 3);
+  let dishShown = false;
+  await passThePhone(page, 3, async (isSpy) => {
+    if (isSpy || dishShown) return;
+    dishShown = true;
+    await snapshot(page, 'roles-food');
+  });
   await page.getByTestId('start-timer').click();
   await page.getByRole('button', { name: timerTexts.end }).click();
   await page.getByText(confirmTexts.yes, { exact: true }).click();
