@@ -95,6 +95,20 @@ describe('TimerScreen', () => {
     expect(screen.getByText(summaryTexts.chances + 1)).toBeOnTheScreen();
   });
 
+  it('lets the outgoing picture leave for 200 ms before the other one comes in', async () => {
+    openTimer();
+    fireEvent.press(screen.getByTestId('play-pause'));
+    await act(async () => {
+      jest.advanceTimersByTime(199);
+    });
+    expect(screen.getByTestId('timer-running')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('timer-still')).toBeOnTheScreen();
+    expect(screen.queryByTestId('timer-running')).not.toBeOnTheScreen();
+  });
+
   it('keeps counting while the end dialog is open; no stays, yes goes to the summary once it has hidden', async () => {
     const view = openTimer();
     fireEvent.press(screen.getByText(timerTexts.end));
