@@ -64,6 +64,8 @@ type StackState = NavigationState | PartialState<NavigationState>;
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
   config: { screens: { online: roomLinkPattern } },
+  // Waited for as long as the platform takes: a launch by a room link must open that room.
+  getInitialURL: () => Linking.getInitialURL(),
   getStateFromPath: (path) => {
     const target = routeForPath(path);
     return target ? { routes: [target] } : undefined;

@@ -17,7 +17,8 @@ jest.mock('expo-constants', () => {
     staticConfigPath: null,
     packageJsonPath: null,
   });
-  const constants = { ...actual.default, expoConfig };
+  // A built app: links use the app's own scheme.
+  const constants = { ...actual.default, expoConfig, executionEnvironment: 'bare' };
   return { __esModule: true, ...actual, default: constants };
 });
 

@@ -1,0 +1,59 @@
+import { act } from '@testing-library/react-native';
+
+import { GText } from '../components/GText';
+import { renderWithNavigation } from '../test/renderWithNavigation';
+import { screens, type ScreenEntry } from './Navigation';
+import type { RoundParams, RouteName } from './routes';
+
+function TimerStandIn({ route }: { route: { params?: RoundParams } }) {
+  return <GText testID="timer-minutes">{route.params?.minutes}</GText>;
+}
+const timer: ScreenEntry = { name: 'timer', component: TimerStandIn };
+
+describe('navigate', () => {
+  it('returns to a route already on the stack, dropping the screens above and its old fields', () => {
+    const view = renderWithNavigation(
+      [
+        'home',
+        { name: 'timer', params: { minutes: 5, players: 4 } },
+        { name: 'onboarding', params: { goBack: true } },
+      ],
+      { extraScreens: [timer] },
+    );
+    act(() => view.navigationRef.navigate('timer', { minutes: 3 }));
+    expect(view.stackNames()).toEqual(['home', 'timer']);
+    expect(view.currentRoute().params).toEqual({ minutes: 3 });
+  });
+
+  it('pushes a route that is not on the stack', () => {
+    const view = renderWithNavigation(['home'], { stubs: ['categories'] });
+    act(() => view.navigationRef.navigate('categories', { online: true, name: 'منى' }));
+    expect(view.stackNames()).toEqual(['home', 'categories']);
+    expect(view.currentRoute().params).toEqual({ online: true, name: 'منى' });
+  });
+});
+
+describe('screens', () => {
+  const swipeOff: readonly RouteName[] = [
+    'fingerprint',
+    'roles',
+    'timer',
+    'start_game_confirmation',
+    'summary',
+    'fingerprint_online',
+    'roles_online',
+    'waiting_area',
+  ];
+
+  it('switch the back swipe off exactly on the reveal, timer, summary and online reveal routes', () => {
+    for (const { name, gestureEnabled = true } of screens) {
+      expect({ name, gestureEnabled }).toEqual({ name, gestureEnabled: !swipeOff.includes(name) });
+    }
+  });
+
+  it('are registered once each, starting with loading', () => {
+    const names = screens.map(({ name }) => name);
+    expect(names[0]).toBe('loading');
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
