@@ -14,9 +14,11 @@ async function finishAnimations() {
   }
 }
 
+const AskingHost = () => <HomeButton validate />;
+const PlainHost = () => <HomeButton />;
 const hostWith = (validate: boolean): ScreenEntry => ({
   name: 'timer',
-  component: () => <HomeButton validate={validate} />,
+  component: validate ? AskingHost : PlainHost,
 });
 
 describe('HomeButton', () => {
