@@ -21,6 +21,8 @@ export const phone = {
 
 export default defineConfig({
   testDir: 'e2e',
+  // The pictures for docs/ are taken on request (`npm run screenshots`), not with every test run.
+  testIgnore: process.env.E2E_SCREENSHOTS ? [] : ['screenshots/**'],
   outputDir: 'test-results/e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },

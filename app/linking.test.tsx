@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GText } from '../components/GText';
 import { linking, linkPrefixes, routeForUrl } from './linking';
 import { Navigation, screens, type ScreenEntry } from './Navigation';
-import type { RoundParams } from './routes';
+import type { RootStackParamList, RoundParams } from './routes';
 
 const [scheme, publicWeb, webHosting] = linkPrefixes();
 
@@ -57,7 +57,7 @@ async function launch(initialUrl: string | null) {
     deliver = (url) => (handler as (event: { url: string }) => void)({ url });
     return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
   });
-  const navigationRef = createNavigationContainerRef();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   render(
     <SafeAreaProvider>
       <Navigation linking={linking} navigationRef={navigationRef} entries={[...screens, online]} />
@@ -65,7 +65,7 @@ async function launch(initialUrl: string | null) {
   );
   await act(async () => undefined);
   const stack = () =>
-    navigationRef.getRootState().routes.map(({ name, params }) => ({ name, params }));
+    (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
   return { stack, arrive: (url: string) => act(() => deliver(url)) };
 }
 

@@ -60,7 +60,7 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'onboarding'
         ))}
       </ScrollView>
 
-      <View pointerEvents="none" style={[styles.header, { top: insets.top + 12 }]}>
+      <View pointerEvents="none" style={styles.header}>
         <Image
           source={require('../assets/images/info_logo.png')}
           style={styles.infoLogo}
@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  header: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  // The screen already starts below the banner, which keeps clear of the status bar.
+  header: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
   infoLogo: { width: 48, height: 48 },
   label: { fontFamily: fonts.bold, fontSize: 24, textAlign: 'center', marginTop: 4 },
   dots: {
