@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,5 +46,10 @@ module.exports = defineConfig([
       '*.config.{js,ts}',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Scripts run under Node, not in the app.
+    files: ['scripts/**'],
+    languageOptions: { globals: globals.node },
   },
 ]);

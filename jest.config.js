@@ -1,7 +1,10 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/db/webSocket.js'],
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './test/db/webSocket.js',
+  ],
   setupFilesAfterEnv: ['./test/jest.setup.ts'],
   globalSetup: './test/db/globalSetup.js',
   globalTeardown: './test/db/globalTeardown.js',
