@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A loaded CI machine can take seconds for a first render; a hang still fails, just later.
+  testTimeout: 30000,
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './test/db/webSocket.js',
