@@ -59,4 +59,19 @@ test('start-up, home and the tutorial, read right to left', async ({ page }) => 
   await page.getByTestId('home-button').click();
   await expect(page.getByText(homeTexts.title, { exact: true })).toBeVisible();
   await expect(page.getByTestId('tutorial-pager')).toHaveCount(0);
+
+  // The browser's back stands in for the phone's: it removes the top screen.
+  await page.getByRole('button', { name: homeTexts.tutorial }).click();
+  await expect(label).toHaveText(onBoardingTexts.explanation);
+  await page.goBack();
+  await expect(page.getByTestId('tutorial-pager')).toHaveCount(0);
+  await expect(page.getByText(homeTexts.title, { exact: true })).toBeVisible();
+});
+
+test('a room link opens the app at the root when it names no well-formed room', async ({
+  page,
+}) => {
+  await page.goto('/room/not-a-room');
+  await expect(page.getByTestId('loading-logo')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
 });

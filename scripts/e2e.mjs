@@ -2,7 +2,7 @@
 // free port, serves it on 127.0.0.1, runs @playwright/test, then stops everything.
 // Arguments pass through to `playwright test` (a spec file, --grep, --reporter, ...).
 // E2E_SKIP_EXPORT=1 reuses dist-e2e from the last run, with the ports baked into it.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -24,10 +24,18 @@ async function finish(code) {
   process.exit(code);
 }
 
+function bundleNames(text) {
+  const bundles = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(bundles).some((file) =>
+    readFileSync(path.join(bundles, file), 'utf8').includes(text),
+  );
+}
+
 async function exportWebBuild(ports, baseURL) {
   const code = await runProcess(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    // --clear: Metro caches the app config it inlines, so a warm export would keep old ports.
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       env: {
         CI: '1',
@@ -39,8 +47,13 @@ async function exportWebBuild(ports, baseURL) {
       },
     },
   );
-  if (code === 0) writeFileSync(portsFile, JSON.stringify(ports));
-  return code === 0;
+  if (code !== 0) return false;
+  if (!bundleNames(`127.0.0.1:${ports.database}`)) {
+    console.error('The exported build does not talk to this run’s database server.');
+    return false;
+  }
+  writeFileSync(portsFile, JSON.stringify(ports));
+  return true;
 }
 
 try {

@@ -22,7 +22,8 @@ try {
   process.exit(1);
 }
 
-const expo = startProcess('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+// --clear: Metro caches the app config it inlines, which holds the database port.
+const expo = startProcess('npx', ['expo', 'start', '--web', '--clear', '--port', String(webPort)], {
   env: {
     EXPO_OFFLINE: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
