@@ -15,6 +15,12 @@ const address = `http://localhost:${webPort}`;
 let database;
 stopAllOnSignals(() => database?.close());
 
+// A SIGTERM sent to npm reaches only its shell, which dies without passing it on: leave with it.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) process.kill(process.pid, 'SIGTERM');
+}, 1000).unref();
+
 try {
   database = await startDatabaseServer({ port: databasePort });
 } catch (error) {
