@@ -1,6 +1,6 @@
 // Browser tests against the exported web build: exports it wired to a local database server on a
 // free port, serves it on 127.0.0.1, runs @playwright/test, then stops everything.
-// Arguments pass through to `playwright test` (a spec file, --grep, --reporter, ...).
+// Arguments pass through to `playwright test` (a test file, --grep, --reporter, ...).
 // E2E_SKIP_EXPORT=1 reuses dist-e2e from the last run, with the ports baked into it.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
