@@ -1,13 +1,23 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 const LIGHT = '#F4F1EA';
 const GOLD = '#E8B04B';
 
-/** A house in a ring. */
-export function HomeDrawing() {
+/** The round frame that the single corner controls share. */
+function Ring({ children }: { children: ReactNode }) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40">
       <Circle cx={20} cy={20} r={18.5} fill="#262626" stroke={LIGHT} strokeWidth={1.5} />
+      {children}
+    </Svg>
+  );
+}
+
+/** A house in a ring. */
+export function HomeDrawing() {
+  return (
+    <Ring>
       <Path
         d="M11 19.5 L20 11.5 L29 19.5 M14 17.5 V28 H26 V17.5"
         fill="none"
@@ -17,15 +27,14 @@ export function HomeDrawing() {
         strokeLinejoin="round"
       />
       <Rect x={18} y={22} width={4} height={6} rx={1} fill={GOLD} />
-    </Svg>
+    </Ring>
   );
 }
 
 /** A circular arrow in a ring. */
 export function RestartDrawing() {
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={18.5} fill="#262626" stroke={LIGHT} strokeWidth={1.5} />
+    <Ring>
       <Path
         d="M28 20 A8 8 0 1 1 25.6 14.3"
         fill="none"
@@ -34,7 +43,7 @@ export function RestartDrawing() {
         strokeLinecap="round"
       />
       <Path d="M22.5 10.5 L28 12.5 L26 18 Z" fill={GOLD} />
-    </Svg>
+    </Ring>
   );
 }
 
@@ -81,8 +90,7 @@ export function RedealDrawing() {
 /** A question mark in a ring. */
 export function TutorialDrawing() {
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={18.5} fill="#262626" stroke={LIGHT} strokeWidth={1.5} />
+    <Ring>
       <Path
         d="M15 16 C15 12.5 17.3 10.5 20.2 10.5 C23.2 10.5 25.2 12.6 25.2 15.2 C25.2 18 23 19 21.5 20 C20.4 20.8 20 21.6 20 23.5"
         fill="none"
@@ -91,6 +99,6 @@ export function TutorialDrawing() {
         strokeLinecap="round"
       />
       <Circle cx={20} cy={28.5} r={1.9} fill={GOLD} />
-    </Svg>
+    </Ring>
   );
 }
