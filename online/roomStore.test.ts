@@ -3,6 +3,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { Category } from '../game/Category';
 import { openPhone, type Phone } from '../test/db/phone';
+import { playerEntry } from '../test/db/playerEntry';
 import type { RoomPlayer, RoomRecord } from './RoomRecord';
 
 let phones: Phone[] = [];
@@ -50,14 +51,7 @@ const freshSettings = {
   timerFlag: false,
   category: Category.FOOD,
 };
-const entry = (name: string, role: 'host' | 'guest'): RoomPlayer => ({
-  name,
-  place: '',
-  role,
-  seen: false,
-  spy: false,
-  isAppUpdated: true,
-});
+const entry = (name: string, role: RoomPlayer['role']): RoomPlayer => playerEntry(name, role);
 
 describe('creating and joining', () => {
   it('creates exactly the host entry and fresh settings, and merges each guest beside them', async () => {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { get, ref, set, update } from 'firebase/database';
 
 import { openClientApp, type ClientApp } from './clientApp';
+import { playerEntry } from './playerEntry';
 
 const targaryen = require('targaryen');
 const rules = require('../../database.rules.json');
@@ -17,14 +18,7 @@ const settings = {
   time: 3,
   timerFlag: false,
 };
-const player = (role: string, name = 'Hoda') => ({
-  name,
-  place: '',
-  role,
-  seen: false,
-  spy: false,
-  isAppUpdated: true,
-});
+const player = (role: string, name = 'Hoda') => playerEntry(name, role);
 const room = () => ({ [host]: player('host'), gameSettings: settings });
 
 interface Case {
