@@ -1,4 +1,5 @@
-// Every check of the project in one run: typecheck, lint, unit and component tests, browser tests.
+// Every check of the project in one run: typecheck, lint, unit and component tests, the generated
+// native projects, browser tests.
 // Ends with one line of totals over all runners, which CI reads.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -19,9 +20,16 @@ const run = (label, command, args, env = {}) => {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
 };
+const readText = (file) => {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return undefined;
+  }
+};
 const readJson = (file) => {
   try {
-    return JSON.parse(readFileSync(file, 'utf8'));
+    return JSON.parse(readText(file));
   } catch {
     return undefined;
   }
@@ -42,6 +50,24 @@ const jest = readJson(jestReport);
 if (jest) {
   totals.passed += jest.numPassedTests;
   totals.failed += jest.numFailedTests + (jestOk || jest.numFailedTests ? 0 : 1);
+} else totals.failed++;
+
+// Slow (two prebuilds), so a step of its own rather than part of jest's run.
+const nativeReport = path.join(resultsDir, 'native.tap');
+rmSync(nativeReport, { force: true });
+const nativeOk = run('native projects', 'node', [
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${nativeReport}`,
+  'scripts/nativeProjects.test.mjs',
+]);
+const nativeTap = readText(nativeReport);
+if (nativeTap) {
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(nativeTap)?.[1] ?? 0);
+  totals.passed += count('pass');
+  totals.failed += count('fail') + (nativeOk || count('fail') ? 0 : 1);
 } else totals.failed++;
 
 let chromium;
