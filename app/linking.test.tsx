@@ -39,7 +39,7 @@ async function launch(initialUrl: string | null) {
   await act(async () => undefined);
   const stack = () =>
     (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  return { stack, arrive: (url: string) => act(() => deliver(url)) };
+  return { stack, navigationRef, arrive: (url: string) => act(() => deliver(url)) };
 }
 
 describe('the link table on a launch', () => {
@@ -84,6 +84,18 @@ describe('the link table on a launch', () => {
       expect(stack()).toEqual([{ name: 'loading', params: undefined }]);
       screen.unmount();
     }
+  });
+
+  it('a room link while a screen stands over the online screen returns to it', async () => {
+    const { stack, navigationRef, arrive } = await launch(null);
+    await act(async () => jest.advanceTimersByTime(2000));
+    await arrive(`${scheme}room/abc123`);
+    act(() => navigationRef.navigate('onboarding', { goBack: true }));
+    await arrive(`${scheme}room/zz9911`);
+    expect(stack()).toEqual([
+      { name: 'home', params: undefined },
+      { name: 'online', params: { id: 'zz9911' } },
+    ]);
   });
 
   it('a room link while running opens online above the stack, or returns to it with the new id', async () => {
