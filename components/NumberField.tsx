@@ -77,6 +77,9 @@ export function NumberField({ name, setValue, getValue, focusRegistry, label }: 
         returnKeyType="next"
         enablesReturnKeyAutomatically
         submitBehavior="submit"
+        // react-native-web 0.21 reads only this older prop and would otherwise leave the field on
+        // every return key, also when focus has nowhere to go; native goes by submitBehavior.
+        blurOnSubmit={false}
         maxLength={maxDigits}
         selectionColor={colors.text}
         style={styles.input}
