@@ -61,6 +61,9 @@ const screenOptions = {
 /**
  * The app's navigate: when the route is already on the stack, its topmost screen comes back to the
  * top with the new fields and the screens above it go; only otherwise is a new screen pushed.
+ * That is the stack router's own navigate with `pop`, whose default is off. Passing the option at
+ * each call would miss the navigates that no screen writes (a room link arriving while the app
+ * runs, the container's ref), so the router turns it on for every navigate.
  */
 function navigateReturnsToExisting<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,

@@ -17,42 +17,22 @@ export interface LinkTarget {
 const isRoomId = (text: string) =>
   text.length === roomIdLength && [...text].every((letter) => roomIdAlphabet.includes(letter));
 
-/** Link prefixes in the order they are tried: the app's own link, the public web address, the web hosting address. */
+/**
+ * Link prefixes in the order they are tried: the app's own link, the public web address, the web
+ * hosting address. React Navigation matches an incoming link against them and hands on the path.
+ */
 export function linkPrefixes(): string[] {
   return [Linking.createURL('/'), settings.publicWebAddress, settings.webHostingAddress];
 }
 
-/** The route of a path below a prefix ("room/abc123", "/room/abc123?x=1"); other paths open nothing. */
+/**
+ * The route of a path below a prefix ("room/abc123", "/room/abc123?x=1"); other paths open nothing.
+ * Written here rather than left to the config's pattern, which would take any text as the id.
+ */
 export function routeForPath(path: string): LinkTarget | undefined {
   const segments = path.split(/[?#]/)[0].split('/').filter(Boolean);
   if (segments.length !== 2 || segments[0] !== 'room' || !isRoomId(segments[1])) return undefined;
   return { name: 'online', params: { id: segments[1] } };
-}
-
-// "zindrel:///", "zindrel://" and "http://host/" name the same places however many slashes follow.
-const splitScheme = (url: string) => {
-  const match = /^([a-z][a-z0-9+.-]*:)\/*(.*)$/i.exec(url);
-  return match ? { scheme: match[1].toLowerCase(), rest: match[2] } : undefined;
-};
-
-/** The path of `url` below `prefix`, or undefined when the link lies elsewhere. */
-function pathBelow(prefix: string, url: string): string | undefined {
-  const base = splitScheme(prefix);
-  const link = splitScheme(url);
-  if (!base || !link || base.scheme !== link.scheme) return undefined;
-  const root = base.rest.replace(/\/+$/, '');
-  if (!link.rest.toLowerCase().startsWith(root.toLowerCase())) return undefined;
-  const path = link.rest.slice(root.length);
-  return root === '' || path === '' || /^[/?#]/.test(path) ? path : undefined;
-}
-
-/** The route a link opens, under the first prefix that it starts with. */
-export function routeForUrl(url: string, prefixes = linkPrefixes()): LinkTarget | undefined {
-  for (const prefix of prefixes) {
-    const path = pathBelow(prefix, url);
-    if (path !== undefined) return routeForPath(path);
-  }
-  return undefined;
 }
 
 type StackState = NavigationState | PartialState<NavigationState>;

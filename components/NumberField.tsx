@@ -1,9 +1,9 @@
-import { useCallback } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { readCount } from './countText';
-import type { FocusRegistry } from './focusRegistry';
+import { nextInOrder, type FocusRegistry } from './focusRegistry';
 import { GText } from './GText';
 import type { SettingsFieldName, SettingsFormValues } from './SettingsSchema';
 import { fieldLabels } from './settingsTexts';
@@ -28,16 +28,10 @@ export function NumberField({ name, setValue, getValue, focusRegistry, label }: 
   const form = useFormContext<SettingsFormValues>();
   const { field } = useController({ name, control: form.control });
 
-  const registerInput = useCallback(
-    (input: TextInput | null) => {
-      if (input === null) {
-        return;
-      }
-      focusRegistry.enter(name, input);
-      return () => focusRegistry.leave(name, input);
-    },
-    [focusRegistry, name],
-  );
+  const input = useRef<TextInput>(null);
+  // The form keeps a field's last ref after the field has left the screen (the spies field under
+  // the random toggle), so the handle it gets focuses only an input that is still there.
+  useImperativeHandle(field.ref, () => ({ focus: () => input.current?.focus() }), []);
 
   const putBack = (count: number) => form.setValue(name, String(count), { shouldValidate: true });
 
@@ -63,8 +57,9 @@ export function NumberField({ name, setValue, getValue, focusRegistry, label }: 
   };
 
   const onSubmitEditing = () => {
-    if (!form.getFieldState(name).error) {
-      focusRegistry.focusNext(name);
+    const next = nextInOrder(focusRegistry, name);
+    if (next && !form.getFieldState(name).error) {
+      form.setFocus(next);
     }
   };
 
@@ -72,7 +67,7 @@ export function NumberField({ name, setValue, getValue, focusRegistry, label }: 
     <View style={styles.box}>
       {label ? <GText style={styles.label}>{label}</GText> : null}
       <TextInput
-        ref={registerInput}
+        ref={input}
         accessibilityLabel={fieldLabels[name]}
         value={field.value === undefined ? '' : String(field.value)}
         onChangeText={onChangeText}
@@ -82,6 +77,9 @@ export function NumberField({ name, setValue, getValue, focusRegistry, label }: 
         returnKeyType="next"
         enablesReturnKeyAutomatically
         submitBehavior="submit"
+        // react-native-web 0.21 reads only this older prop and would otherwise leave the field on
+        // every return key, also when focus has nowhere to go; native goes by submitBehavior.
+        blurOnSubmit={false}
         maxLength={maxDigits}
         selectionColor={colors.text}
         style={styles.input}

@@ -52,3 +52,20 @@ test('choose places, set the round and deal it', async ({ page }) => {
   await page.getByRole('button', { name: gameSettingsTexts.start }).click();
   await expect(page.getByText(revealTexts.fingerprintPrompt)).toBeVisible();
 });
+
+test('the return key moves on to the next number field on screen', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: homeTexts.localGame }).click();
+  await page.getByRole('button', { name: categoriesTexts.placesTile }).click();
+
+  await field(page, 'players').focus();
+  await field(page, 'players').press('Enter');
+  await expect(field(page, 'spies')).toBeFocused();
+  await field(page, 'spies').press('Enter');
+  await expect(field(page, 'minutes')).toBeFocused();
+
+  await page.getByRole('switch', { name: settingsRowLabels.randomSpies }).click();
+  await field(page, 'players').focus();
+  await field(page, 'players').press('Enter');
+  await expect(field(page, 'players')).toBeFocused();
+});

@@ -32,6 +32,12 @@ async function type(name: Field, text: string) {
   await act(async () => {});
 }
 
+/** The form moves focus on a timer of its own. */
+function pressReturn(name: Field) {
+  fireEvent(input(name), 'submitEditing');
+  act(() => jest.runOnlyPendingTimers());
+}
+
 async function leave(name: Field) {
   fireEvent(input(name), 'blur');
   await act(async () => {});
@@ -244,16 +250,16 @@ describe('GameSettingsScreen', () => {
     const focused = () =>
       focus.mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel);
 
-    fireEvent(input('players'), 'submitEditing');
-    fireEvent(input('spies'), 'submitEditing');
-    fireEvent(input('minutes'), 'submitEditing');
+    pressReturn('players');
+    pressReturn('spies');
+    pressReturn('minutes');
     expect(focused()).toEqual([fieldLabels.spies, fieldLabels.minutes]);
 
     focus.mockClear();
     await type('spies', 'x');
-    fireEvent(input('spies'), 'submitEditing');
+    pressReturn('spies');
     toggleRandomSpies();
-    fireEvent(input('players'), 'submitEditing');
+    pressReturn('players');
     expect(focus).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { NativeModulesProxy } from 'expo-modules-core';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { confirmTexts } from '../components/texts';
@@ -23,10 +23,11 @@ jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
 }));
 
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
-  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
-}));
+// The preset's stand-in for the native module that the library's hook ends up calling.
+const keepAwake = NativeModulesProxy.ExpoKeepAwake as {
+  activate: jest.Mock;
+  deactivate: jest.Mock;
+};
 
 const alarmsRung = () => jest.mocked(createAudioPlayer).mock.calls.length;
 const adRequests = () => jest.mocked(InterstitialAd.createForAdRequest).mock.calls.length;
@@ -168,17 +169,17 @@ describe('TimerScreen', () => {
 
   it('holds the screen awake from opening until the timer leaves the stack, not while the tutorial covers it', async () => {
     const view = openTimer();
-    expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+    expect(keepAwake.activate).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('onboarding-button'));
     await pass(1);
-    expect(deactivateKeepAwake).not.toHaveBeenCalled();
+    expect(keepAwake.deactivate).not.toHaveBeenCalled();
     act(() => view.navigationRef.goBack());
     fireEvent.press(screen.getByText(timerTexts.end));
     await pass(1);
     fireEvent.press(screen.getByText(confirmTexts.yes));
     await pass(2);
     expect(view.stackNames()).toEqual(['home', 'summary']);
-    expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+    expect(keepAwake.deactivate).toHaveBeenCalledTimes(1);
   });
 });
 

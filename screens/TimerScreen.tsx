@@ -1,3 +1,4 @@
+import { useKeepAwake } from 'expo-keep-awake';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -7,7 +8,6 @@ import { ConfirmModal } from '../components/ConfirmModal';
 import { GText } from '../components/GText';
 import { Layout } from '../components/Layout';
 import { impactHeavy } from '../components/platform/haptics';
-import { useScreenAwake } from '../components/platform/keepAwake';
 import { createAlarmSound } from '../components/platform/sound';
 import { fonts } from '../components/theme';
 import { chancesFor } from '../game/chances';
@@ -38,7 +38,9 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
   const readyForSummary = useRef(false);
   const summaryOpened = useRef(false);
 
-  useScreenAwake('timer');
+  // Browsers may refuse the wake lock (headless ones always do); releasing a refused one then
+  // fails too, so its warning is suppressed and the round goes on either way.
+  useKeepAwake('timer', { suppressDeactivateWarnings: true });
   useInterstitialAfter(INTERSTITIAL_AFTER_MS);
   useEffect(() => alarm.unload, [alarm]);
 

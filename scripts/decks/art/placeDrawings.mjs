@@ -150,3 +150,121 @@ ${stripe(50, '#7e57c2')}${stripe(78, '#ffd54f')}${stripe(106, '#7e57c2')}
 ${emoji('classical-building', 60, 150, 300)}
 ${emoji('passport-control', 340, 330, 140)}`;
 }
+
+// Paper piles, a service window and a rubber stamp: the office of permits and queues, not a company.
+export function governmentOffice() {
+  const folders = Array.from({ length: 11 }, (_, i) => {
+    const y = 452 - i * 32;
+    const shift = [0, 8, -6, 10, -4, 6, -8, 4, -2, 8, 0][i];
+    return `<rect x="${44 + shift}" y="${y}" width="132" height="30" rx="4" fill="${i % 2 ? '#e9c27c' : '#d9a955'}" stroke="#a8782f" stroke-width="3"/>
+<rect x="${52 + shift}" y="${y - 4}" width="116" height="6" fill="#fbf6ea"/>`;
+  }).join('');
+  return `<rect x="196" y="44" width="276" height="230" rx="14" fill="#8a6a45"/>
+<rect x="214" y="62" width="240" height="196" rx="8" fill="#cfeaf5"/>
+${emoji('man-office-worker', 250, 86, 170)}
+<rect x="214" y="62" width="240" height="196" rx="8" fill="#e8f7fd" opacity="0.35"/>
+<path d="M232 150 L300 82 M236 190 L330 96" stroke="#fff" stroke-width="10" opacity="0.6" stroke-linecap="round"/>
+<path d="M292 258 V236 C292 212 376 212 376 236 V258 Z" fill="#5b4630"/>
+<rect x="186" y="258" width="296" height="26" rx="8" fill="#6e4f2e"/>
+${folders}
+<path d="M110 100 V484" stroke="#8a5a2b" stroke-width="4"/>
+${emoji('page-facing-up', 240, 306, 180, { rotate: -8 })}
+<circle cx="338" cy="418" r="36" fill="none" stroke="#d62828" stroke-width="8"/>
+<circle cx="338" cy="418" r="18" fill="none" stroke="#d62828" stroke-width="5"/>
+<g transform="rotate(14 410 360)">
+<circle cx="410" cy="292" r="26" fill="#7a4a1f"/>
+<rect x="400" y="310" width="20" height="34" fill="#7a4a1f"/>
+<rect x="372" y="340" width="76" height="28" rx="6" fill="#b71c1c"/>
+<rect x="366" y="366" width="88" height="12" rx="3" fill="#1b1b1b"/>
+</g>
+${emoji('hourglass-not-done', 178, 300, 90)}`;
+}
+
+// A two-storey villa with its own pool and palms, so it never passes for an ordinary house.
+export function villa() {
+  const window = (x, y) =>
+    `<rect x="${x}" y="${y}" width="46" height="54" rx="4" fill="#8fd3f4" stroke="#fff" stroke-width="6"/>`;
+  return `<rect x="0" y="360" width="512" height="152" fill="#6dbb5a"/>
+<path d="M64 268 H448 V392 H64 Z" fill="#f6ecd9"/>
+<path d="M112 168 H400 V268 H112 Z" fill="#fbf3e4"/>
+<path d="M92 172 L150 112 H362 L420 172 Z" fill="#c0504d"/>
+<path d="M44 272 L74 244 H438 L468 272 Z" fill="#c0504d"/>
+${[140, 206, 306, 372].map((x) => window(x, 190)).join('')}
+${[92, 156, 316, 380].map((x) => window(x, 300)).join('')}
+<path d="M226 392 V330 C226 296 286 296 286 330 V392 Z" fill="#8a5a2b"/>
+<circle cx="274" cy="356" r="5" fill="#f2b84b"/>
+<rect x="196" y="250" width="120" height="10" rx="4" fill="#fff"/>
+${[204, 226, 248, 270, 292].map((x) => `<rect x="${x}" y="226" width="6" height="26" fill="#fff"/>`).join('')}
+<rect x="124" y="412" width="330" height="76" rx="30" fill="#e8f6fb"/>
+<rect x="136" y="420" width="306" height="60" rx="24" fill="#2fb4e8"/>
+<path d="M160 446 Q180 436 200 446 T240 446 T280 446 M300 462 Q320 452 340 462 T380 462 T420 462" stroke="#bfeeff" stroke-width="5" fill="none" stroke-linecap="round"/>
+<path d="M414 396 V452 M436 396 V452 M414 414 H436 M414 434 H436" stroke="#c9d3db" stroke-width="6" stroke-linecap="round"/>
+${emoji('palm-tree', -6, 196, 210)}${emoji('palm-tree', 386, 214, 150, { flip: true })}`;
+}
+
+// A road closed by a striped boom, a stop sign and cones: the roadside checkpoint, with no
+// officer, so it cannot be taken for the police station.
+export function checkpoint() {
+  const cone = (x, y, h) =>
+    `<path d="M${x} ${y} L${x + h * 0.32} ${y + h} H${x - h * 0.32} Z" fill="#ff7a1a"/>
+<path d="M${x - h * 0.12} ${y + h * 0.38} H${x + h * 0.12} L${x + h * 0.18} ${y + h * 0.56} H${x - h * 0.18} Z" fill="#fff"/>
+<rect x="${x - h * 0.44}" y="${y + h - 8}" width="${h * 0.88}" height="12" rx="4" fill="#d35400"/>`;
+  const stripes = Array.from(
+    { length: 9 },
+    (_, i) => `<rect x="${52 + i * 40}" y="280" width="20" height="30" fill="#e53935"/>`,
+  ).join('');
+  return `<rect x="0" y="236" width="512" height="276" fill="#d8b77a"/>
+<path d="M222 236 H290 L472 512 H40 Z" fill="#51565e"/>
+<path d="M256 244 V268 M256 300 V336 M256 372 V420 M256 456 V512" stroke="#f5f5f5" stroke-width="8"/>
+${emoji('oncoming-automobile', 196, 158, 120)}
+<rect x="404" y="250" width="40" height="190" rx="8" fill="#eceff1"/>
+<rect x="404" y="290" width="40" height="36" fill="#e53935"/><rect x="404" y="362" width="40" height="36" fill="#e53935"/>
+<rect x="44" y="280" width="380" height="30" rx="12" fill="#fafafa"/>
+<clipPath id="checkpoint-boom"><rect x="44" y="280" width="380" height="30" rx="12"/></clipPath>
+<g clip-path="url(#checkpoint-boom)">${stripes}</g>
+<circle cx="424" cy="295" r="12" fill="#37474f"/>
+<rect x="78" y="150" width="12" height="140" fill="#8d98a5"/>
+${emoji('stop-sign', 24, 40, 120)}
+${cone(130, 380, 100)}${cone(380, 380, 100)}`;
+}
+
+// The inside of a gallery: a lit painting, a vase on a plinth and a roped-off path. No columned
+// front, so it stays apart from the embassy.
+export function museumGallery() {
+  const post = (x) =>
+    `<rect x="${x - 7}" y="376" width="14" height="96" rx="5" fill="#d4a62a"/>
+<ellipse cx="${x}" cy="474" rx="26" ry="8" fill="#b8891a"/><circle cx="${x}" cy="372" r="12" fill="#f2c94c"/>`;
+  return `<rect x="0" y="410" width="512" height="102" fill="#7b5a3c"/>
+<rect x="0" y="404" width="512" height="10" fill="#5e4129"/>
+<rect x="0" y="0" width="512" height="26" fill="#3b3b3b"/>
+<path d="M150 36 L60 300 H300 Z" fill="#fffbe6" opacity="0.35"/>
+<path d="M378 36 L310 300 H456 Z" fill="#fffbe6" opacity="0.35"/>
+<path d="M136 20 H164 L158 46 H142 Z" fill="#2b2b2b"/><path d="M364 20 H392 L386 46 H370 Z" fill="#2b2b2b"/>
+${emoji('framed-picture', 62, 70, 190)}
+<rect x="318" y="272" width="120" height="138" fill="#f5f5f5"/><rect x="308" y="262" width="140" height="16" rx="3" fill="#e0e0e0"/>
+${emoji('amphora', 318, 126, 140)}
+${post(84)}${post(256)}${post(428)}
+<path d="M96 384 Q170 440 244 384 M268 384 Q342 440 416 384" stroke="#b3202c" stroke-width="12" fill="none" stroke-linecap="round"/>`;
+}
+
+// Tiled station walls, the tunnel mouth, the platform's yellow line and the round "M" sign: an
+// underground station, not just any train.
+export function metroStation() {
+  const tiles = [];
+  for (let y = 0; y < 420; y += 28) {
+    const offset = (y / 28) % 2 ? 0 : -28;
+    for (let x = offset; x < 512; x += 56) {
+      tiles.push(`<rect x="${x + 2}" y="${y + 2}" width="52" height="24" rx="3" fill="#eef2f5"/>`);
+    }
+  }
+  return `<rect x="0" y="0" width="512" height="420" fill="#b7c2cc"/>
+${tiles.join('')}
+<path d="M96 420 V250 C96 140 168 96 256 96 C344 96 416 140 416 250 V420 Z" fill="#321b41"/>
+${emoji('metro', 136, 176, 240)}
+<rect x="0" y="400" width="512" height="112" fill="#8e97a3"/>
+<rect x="0" y="400" width="512" height="18" fill="#ffd21f"/>
+<rect x="116" y="0" width="10" height="60" fill="#5b6570"/>
+<circle cx="121" cy="116" r="60" fill="#fff"/>
+<circle cx="121" cy="116" r="52" fill="#d62828"/>
+<text x="121" y="144" font-family="Roboto" font-weight="900" font-size="78" fill="#fff" text-anchor="middle">M</text>`;
+}

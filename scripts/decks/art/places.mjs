@@ -20,6 +20,7 @@ const bg = {
   mint: ['#e3f5e8', '#8fcfa4'],
   dusk: ['#f7b267', '#6c4ab6'],
   deep: ['#2f9fd0', '#0c3f66'],
+  office: ['#dce8cf', '#86a377'],
 };
 
 /** Drawn by this app (emoji parts may appear in them). */
@@ -36,6 +37,11 @@ export const ownDrawings = [
   'cleaner',
   'pharmacy',
   'embassy',
+  'government',
+  'mansion',
+  'check_point',
+  'museum',
+  'metro',
 ];
 
 export const placeArt = {
@@ -54,7 +60,7 @@ export const placeArt = {
   hospital: [bg.mist, e('hospital', 40, 40, 300) + e('ambulance', 250, 250, 230)],
   hotel: [bg.warm, e('hotel', 50, 36, 330) + e('bellhop-bell', 300, 300, 180)],
   jewish_temple: [bg.sand, e('synagogue', 60, 50, 340) + e('menorah', 320, 320, 150)],
-  mansion: [bg.green, e('house-with-garden', 50, 36, 350) + e('automobile', 290, 320, 180)],
+  mansion: [bg.sky, drawn.villa()],
   market: [
     bg.warm,
     e('eggplant', 110, 90, 150, { rotate: -20 }) +
@@ -146,12 +152,7 @@ export const placeArt = {
     bg.ember,
     e('fire', 110, 20, 300) + e('fire-engine', 40, 270, 260) + e('firefighter', 290, 270, 200),
   ],
-  government: [
-    bg.slate,
-    e('office-building', 40, 40, 280) +
-      e('card-file-box', 270, 70, 190) +
-      e('man-office-worker', 230, 260, 230),
-  ],
+  government: [bg.office, drawn.governmentOffice()],
   heaven: [
     bg.gold,
     e('cloud', 20, 300, 220) +
@@ -160,13 +161,8 @@ export const placeArt = {
       e('sparkles', 60, 60, 100) +
       e('sparkles', 380, 120, 80),
   ],
-  metro: [bg.night, e('metro', 46, 46, 420)],
-  museum: [
-    bg.sand,
-    e('classical-building', 40, 36, 290) +
-      e('amphora', 310, 210, 180) +
-      e('framed-picture', 60, 320, 150),
-  ],
+  metro: [bg.night, drawn.metroStation()],
+  museum: [['#f3e3c3', '#c9a46b'], drawn.museumGallery()],
   petrol_station: [bg.slate, e('fuel-pump', 50, 46, 340) + e('automobile', 280, 300, 200)],
   stage: [['#3a2450', '#140b20'], drawn.stage()],
   submarine: [bg.deep, drawn.submarine()],
@@ -176,12 +172,7 @@ export const placeArt = {
       e('headstone', 300, 200, 180, { set: 'noto' }) +
       e('wilted-flower', 190, 330, 130),
   ],
-  check_point: [
-    bg.sky,
-    e('man-police-officer', 250, 40, 220) +
-      e('construction', 40, 200, 280) +
-      e('vertical-traffic-light', 340, 270, 150),
-  ],
+  check_point: [bg.dusk, drawn.checkpoint()],
   cleaner: [bg.sky, drawn.ironAndShirt()],
   club: [
     bg.green,
