@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TouchableWithoutFeedback } from 'react-native';
 
 import { GText } from './GText';
 import { ConfirmModal } from './ConfirmModal';
@@ -32,7 +31,7 @@ describe('confirm, then act', () => {
 
   it.each([
     ['"لا"', () => fireEvent.press(screen.getByText(confirmTexts.no))],
-    ['the backdrop', () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('confirm-backdrop'))],
   ])('%s closes the dialog and changes nothing', async (_, dismiss) => {
     const action = jest.fn();
     render(<Owner action={action} />);
