@@ -21,6 +21,7 @@ function ToastBand({ kind, text, isVisible }: ToastBandProps) {
     <View
       style={[styles.band, { paddingTop: top + 10 }]}
       testID={`toast-${kind}`}
+      accessible={isVisible}
       role={isVisible ? 'alert' : undefined}
       aria-hidden={!isVisible}
     >
