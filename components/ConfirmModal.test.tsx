@@ -97,4 +97,27 @@ describe('ConfirmModal', () => {
       confirmTexts.yes,
     ]);
   });
+
+  it('shown again while it leaves, it stays up and sends no hide notice until it has left', async () => {
+    jest.useFakeTimers();
+    const onHide = jest.fn();
+    const owner = { onClose: noop, onYes: noop, onNo: noop, onHide };
+    const { rerender } = render(<ConfirmModal visible {...owner} />);
+    await finishAnimations();
+    // Under jest the native driver's animations end after one 16 ms frame: shown again within it.
+    rerender(<ConfirmModal visible={false} {...owner} />);
+    await act(async () => {
+      jest.advanceTimersByTime(5);
+    });
+    rerender(<ConfirmModal visible {...owner} />);
+    await finishAnimations();
+    expect(onHide).not.toHaveBeenCalled();
+    expect(screen.getByText(confirmTexts.defaultQuestion)).toBeOnTheScreen();
+
+    rerender(<ConfirmModal visible={false} {...owner} />);
+    await finishAnimations();
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(confirmTexts.defaultQuestion)).not.toBeOnTheScreen();
+    jest.useRealTimers();
+  });
 });

@@ -33,6 +33,13 @@ test('a whole local round leaves the console clean, on an Arabic page named Zind
   await page.goto('/');
   await expect(page.getByText(homeTexts.title, { exact: true })).toBeVisible();
   await expectArabicPage(page);
+  // Arabic texts read right to left, while rows keep their order: the icon stays left of the label.
+  const label = page.getByText(homeTexts.localGame, { exact: true });
+  expect(await label.evaluate((text) => getComputedStyle(text).direction)).toBe('rtl');
+  const pill = page.getByRole('button', { name: homeTexts.localGame });
+  const icon = await pill.getByTestId('button-icon-box').boundingBox();
+  const balance = await pill.getByTestId('button-balance-box').boundingBox();
+  expect(icon && balance && icon.x < balance.x).toBe(true);
 
   await page.getByRole('button', { name: homeTexts.tutorial }).click();
   await expect(page.getByTestId('tutorial-label')).toHaveText(onBoardingTexts.explanation);
