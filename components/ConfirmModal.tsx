@@ -109,7 +109,6 @@ export function ConfirmModal({
       animationType="none"
       visible={visible || leaving}
       onRequestClose={ignoreBackButton}
-      statusBarTranslucent
     >
       <View style={[styles.fill, leftToRight]}>
         {visible ? (
