@@ -13,7 +13,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The preset leaves ESM packages untransformed; these ship ESM (firebase also one .mjs file).
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-toast-message|react-native-google-mobile-ads|firebase|@firebase|base-x|@gorhom|idb)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-google-mobile-ads|firebase|@firebase|base-x|@gorhom|idb)',
   ],
   transform: {
     // Same babel set-up as the preset's own .js transform, or the ESM syntax stays untouched.

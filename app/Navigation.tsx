@@ -14,6 +14,7 @@ import type { ComponentType, Ref } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../components/theme';
+import { homeTexts } from '../screens/homeTexts';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { FingerPrintScreen } from '../screens/FingerPrintScreen';
 import { GameSettingsScreen } from '../screens/GameSettingsScreen';
@@ -51,6 +52,9 @@ const theme: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: colors.background, card: colors.background },
 };
+
+// The browser tab shows the app's name on every screen, not the route's.
+const documentTitle = { formatter: () => homeTexts.title };
 
 const screenOptions = {
   headerShown: false,
@@ -98,6 +102,7 @@ export function Navigation({
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      documentTitle={documentTitle}
       initialState={initialState}
       linking={linking}
     >

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Banner } from '../components/platform/Banner';
+import { leftToRight } from '../components/platform/layoutDirection';
 import { ToastHost } from '../components/ToastHost';
 import { colors } from '../components/theme';
 import { linking } from './linking';
@@ -23,7 +24,7 @@ function BannerSlot() {
 /** What every screen shares: gestures, insets and bottom sheets, the banner, the stack, the toasts. */
 export function RootFrame() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={[styles.root, leftToRight]}>
       <SafeAreaProvider style={styles.root}>
         <BottomSheetModalProvider>
           {/* Light content; the frame behind it is the app's dark background. */}

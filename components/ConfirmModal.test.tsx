@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TouchableWithoutFeedback } from 'react-native';
 
 import { GText } from './GText';
 import { ConfirmModal } from './ConfirmModal';
@@ -32,7 +31,7 @@ describe('confirm, then act', () => {
 
   it.each([
     ['"لا"', () => fireEvent.press(screen.getByText(confirmTexts.no))],
-    ['the backdrop', () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('confirm-backdrop'))],
   ])('%s closes the dialog and changes nothing', async (_, dismiss) => {
     const action = jest.fn();
     render(<Owner action={action} />);
@@ -97,5 +96,28 @@ describe('ConfirmModal', () => {
       confirmTexts.no,
       confirmTexts.yes,
     ]);
+  });
+
+  it('shown again while it leaves, it stays up and sends no hide notice until it has left', async () => {
+    jest.useFakeTimers();
+    const onHide = jest.fn();
+    const owner = { onClose: noop, onYes: noop, onNo: noop, onHide };
+    const { rerender } = render(<ConfirmModal visible {...owner} />);
+    await finishAnimations();
+    // Under jest the native driver's animations end after one 16 ms frame: shown again within it.
+    rerender(<ConfirmModal visible={false} {...owner} />);
+    await act(async () => {
+      jest.advanceTimersByTime(5);
+    });
+    rerender(<ConfirmModal visible {...owner} />);
+    await finishAnimations();
+    expect(onHide).not.toHaveBeenCalled();
+    expect(screen.getByText(confirmTexts.defaultQuestion)).toBeOnTheScreen();
+
+    rerender(<ConfirmModal visible={false} {...owner} />);
+    await finishAnimations();
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(confirmTexts.defaultQuestion)).not.toBeOnTheScreen();
+    jest.useRealTimers();
   });
 });

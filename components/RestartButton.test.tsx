@@ -5,7 +5,7 @@ import type { RoundParams, ScreenProps } from '../app/routes';
 import { localGameController } from '../game/controllers';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { GText } from './GText';
-import { RestartButton } from './RestartButton';
+import { RestartButton, redealWidthFor } from './RestartButton';
 import { confirmTexts } from './texts';
 
 async function finishAnimations() {
@@ -60,5 +60,17 @@ describe('RestartButton', () => {
     expect(dealt).toMatchObject({ index: 0, players: 5, minutes: 7, spies: 2 });
     expect(dealt.roles.filter(Boolean)).toHaveLength(2);
     expect(dealt.roles).toHaveLength(5);
+  });
+});
+
+describe('redealWidthFor', () => {
+  // The tutorial control stands 40 from the right edge and is 40 wide.
+  it.each([
+    [390, 140],
+    [360, 137],
+    [320, 97],
+    [280, 90],
+  ])('a %d-wide screen gets a %d-wide pill', (screenWidth, pill) => {
+    expect(redealWidthFor(screenWidth)).toBe(pill);
   });
 });

@@ -1,10 +1,16 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { StackNavigation } from '../app/routes';
 import { localGameController } from '../game/controllers';
 import { ConfirmModal } from './ConfirmModal';
-import { RedealDrawing, RestartDrawing } from './cornerDrawings';
+import { REDEAL_WIDTH, RedealDrawing, RestartDrawing } from './cornerDrawings';
 import { confirmTexts, cornerLabels } from './texts';
 import { useConfirmThenAct } from './useConfirmThenAct';
 
@@ -15,7 +21,21 @@ export interface RestartButtonProps {
   navigation: Pick<StackNavigation, 'replace'>;
 }
 
+const LEFT = 90;
+const RING = 40;
+const GAP = 5;
+// The tutorial control's corner: 40 from the right edge, 40 wide, and a little air before it.
+const TUTORIAL_CORNER = 40 + 40 + 8;
+const SLIMMEST_PILL = 90;
+
+/** As wide as the pill can be without reaching the tutorial control on a slim screen. */
+export function redealWidthFor(windowWidth: number): number {
+  const room = windowWidth - LEFT - RING - GAP - TUTORIAL_CORNER;
+  return Math.max(SLIMMEST_PILL, Math.min(REDEAL_WIDTH, room));
+}
+
 export function RestartButton({ validate = false, style, navigation }: RestartButtonProps) {
+  const { width } = useWindowDimensions();
   const restart = useCallback(() => localGameController.restartGame(navigation), [navigation]);
   const confirm = useConfirmThenAct(restart);
 
@@ -30,7 +50,7 @@ export function RestartButton({ validate = false, style, navigation }: RestartBu
         style={[styles.corner, style]}
       >
         <RestartDrawing />
-        <RedealDrawing />
+        <RedealDrawing width={redealWidthFor(width)} />
       </Pressable>
       {validate ? (
         <ConfirmModal {...confirm.modalProps} text={confirmTexts.restartQuestion} />
@@ -43,9 +63,9 @@ const styles = StyleSheet.create({
   corner: {
     position: 'absolute',
     top: '6%',
-    left: 90,
+    left: LEFT,
     flexDirection: 'row',
-    gap: 5,
+    gap: GAP,
     zIndex: 10,
   },
 });

@@ -31,6 +31,8 @@ export interface SettingsRowProps {
   /** Accepted for the caller's convenience; the field shows the form's value, not this. */
   count?: number;
   focusRegistry: FocusRegistry;
+  /** Closer rows, for screens too short to show every row with the usual space around it. */
+  compact?: boolean;
 }
 
 const iconSize = 30;
@@ -51,9 +53,10 @@ export function SettingsRow({
   setValue,
   getValue,
   focusRegistry,
+  compact = false,
 }: SettingsRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, compact && styles.compactRow]}>
       <View style={styles.labelLine}>
         <View style={styles.end}>
           {custom ? (
@@ -61,9 +64,10 @@ export function SettingsRow({
               scale={0.95}
               pressedColor="transparent"
               onPress={onCustomPress}
-              accessibilityRole="switch"
-              accessibilityLabel={settingsRowLabels.randomSpies}
-              accessibilityState={{ checked: isRandom }}
+              role="switch"
+              aria-label={settingsRowLabels.randomSpies}
+              // aria-checked, unlike accessibilityState, also reaches the page on web.
+              aria-checked={isRandom}
             >
               <Image
                 source={isRandom ? randomSpiesPicture : nonRandomSpiesPicture}
@@ -84,7 +88,8 @@ export function SettingsRow({
         <View
           style={styles.controlLine}
           accessible
-          accessibilityLabel={settingsRowLabels.randomCount}
+          role="img"
+          aria-label={settingsRowLabels.randomCount}
         >
           <SvgXml xml={randomCountDrawing} width={100} height={100} />
         </View>
@@ -122,6 +127,7 @@ export function SettingsRow({
 
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', marginVertical: 12 },
+  compactRow: { marginVertical: 6 },
   labelLine: { width: '90%', flexDirection: 'row', alignItems: 'center' },
   end: { width: endWidth, alignItems: 'center', justifyContent: 'center' },
   icon: { width: iconSize, height: iconSize },

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -33,4 +34,18 @@ describe('toasts', () => {
       });
     },
   );
+
+  it('is announced while shown and leaves the accessibility tree once hidden', () => {
+    render(
+      <SafeAreaProvider>
+        <ToastHost />
+      </SafeAreaProvider>,
+    );
+    act(() => showToast('error', 'لازم يكون رقم'));
+    expect(screen.getByRole('alert')).toHaveTextContent('لازم يكون رقم');
+
+    // In a browser the band stays drawn off screen (e2e/settings.spec.ts); it must not stay an alert.
+    act(() => Toast.hide());
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
 });

@@ -6,11 +6,25 @@ import { GText } from './GText';
 import type { ToastKind } from './toast';
 import { colors, fonts } from './theme';
 
-function ToastBand({ kind, text }: { kind: ToastKind; text?: string }) {
+interface ToastBandProps {
+  kind: ToastKind;
+  text?: string;
+  /** The host keeps the last toast drawn off screen after it hides. */
+  isVisible: boolean;
+}
+
+function ToastBand({ kind, text, isVisible }: ToastBandProps) {
   const { top } = useSafeAreaInsets();
   return (
     // The band starts at the very top edge; its text sits below the status bar so it can be read.
-    <View style={[styles.band, { paddingTop: top + 10 }]} testID={`toast-${kind}`}>
+    // A hidden band leaves the accessibility tree, or screen readers would find it on every screen.
+    <View
+      style={[styles.band, { paddingTop: top + 10 }]}
+      testID={`toast-${kind}`}
+      accessible={isVisible}
+      role={isVisible ? 'alert' : undefined}
+      aria-hidden={!isVisible}
+    >
       <GText numberOfLines={1} style={[styles.text, { color: colors[kind] }]}>
         {text}
       </GText>
@@ -19,8 +33,12 @@ function ToastBand({ kind, text }: { kind: ToastKind; text?: string }) {
 }
 
 const config: ToastConfig = {
-  error: ({ text1 }: ToastConfigParams<unknown>) => <ToastBand kind="error" text={text1} />,
-  info: ({ text1 }: ToastConfigParams<unknown>) => <ToastBand kind="info" text={text1} />,
+  error: ({ text1, isVisible }: ToastConfigParams<unknown>) => (
+    <ToastBand kind="error" text={text1} isVisible={isVisible} />
+  ),
+  info: ({ text1, isVisible }: ToastConfigParams<unknown>) => (
+    <ToastBand kind="info" text={text1} isVisible={isVisible} />
+  ),
 };
 
 /** Drawn last in the root frame so toasts cover the banner and every screen. */

@@ -47,14 +47,20 @@ export function RestartDrawing() {
   );
 }
 
-/** Three cards being dealt again: the fan beside the restart arrow. */
-export function RedealDrawing() {
+/** The full width of the redeal pill; slim screens get a shorter one. */
+export const REDEAL_WIDTH = 140;
+
+/** Three cards being dealt again: the fan beside the restart arrow. A shorter pill shortens the arrow. */
+export function RedealDrawing({ width = REDEAL_WIDTH }: { width?: number }) {
+  const inset = width < REDEAL_WIDTH ? 14 : 22;
+  const arrowStart = inset + 56;
+  const arrowEnd = width - (width < REDEAL_WIDTH ? 14 : 24);
   return (
-    <Svg width={140} height={40} viewBox="0 0 140 40">
+    <Svg width={width} height={40} viewBox={`0 0 ${width} 40`}>
       <Rect
         x={1}
         y={1}
-        width={138}
+        width={width - 2}
         height={38}
         rx={19}
         fill="#262626"
@@ -64,7 +70,7 @@ export function RedealDrawing() {
       {[0, 1, 2].map((card) => (
         <Rect
           key={card}
-          x={22 + card * 12}
+          x={inset + card * 12}
           y={9}
           width={16}
           height={22}
@@ -72,11 +78,11 @@ export function RedealDrawing() {
           fill={card === 2 ? GOLD : LIGHT}
           stroke="#262626"
           strokeWidth={1.5}
-          transform={`rotate(${(card - 1) * 12} ${30 + card * 12} 30)`}
+          transform={`rotate(${(card - 1) * 12} ${inset + 8 + card * 12} 30)`}
         />
       ))}
       <Path
-        d="M78 20 H116 M108 13 L117 20 L108 27"
+        d={`M${arrowStart} 20 H${arrowEnd} M${arrowEnd - 8} 13 L${arrowEnd + 1} 20 L${arrowEnd - 8} 27`}
         fill="none"
         stroke={LIGHT}
         strokeWidth={2.6}

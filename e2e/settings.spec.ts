@@ -37,7 +37,9 @@ test('choose places, set the round and deal it', async ({ page }) => {
   await snapshot(page, 'game-settings');
 
   const randomSpies = page.getByRole('switch', { name: settingsRowLabels.randomSpies });
+  await expect(randomSpies).toHaveAttribute('aria-checked', 'false');
   await randomSpies.click();
+  await expect(randomSpies).toHaveAttribute('aria-checked', 'true');
   await expect(field(page, 'spies')).toHaveCount(0);
   await expect(page.getByLabel(settingsRowLabels.randomCount)).toBeVisible();
   await snapshot(page, 'game-settings-random-spies');
@@ -46,8 +48,11 @@ test('choose places, set the round and deal it', async ({ page }) => {
 
   await field(page, 'minutes').fill('50');
   await field(page, 'minutes').blur();
-  await expect(page.getByText(settingsMessages.mostMinutes)).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText(settingsMessages.mostMinutes);
   await expect(field(page, 'minutes')).toHaveValue('3');
+  // Once hidden, the toast is gone for screen readers too, though its band is still drawn off screen.
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByTestId('toast-error')).toHaveAttribute('aria-hidden', 'true');
 
   await page.getByRole('button', { name: gameSettingsTexts.start }).click();
   await expect(page.getByText(revealTexts.fingerprintPrompt)).toBeVisible();

@@ -1,24 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { homeTexts } from '../screens/homeTexts';
 import { onBoardingTexts } from '../screens/onBoardingTexts';
 import { swipePager } from './gestures';
-
-const dots = (page: Page) => page.locator('[data-testid^="page-dot-"]');
-
-/** The lit dot's place among the dots, counted from the left (0 = leftmost). */
-async function litDotFromLeft(page: Page): Promise<number> {
-  await expect(dots(page)).toHaveCount(5);
-  const boxes = await dots(page).evaluateAll((nodes) =>
-    nodes.map((node) => ({
-      x: node.getBoundingClientRect().x,
-      lit: node.getAttribute('aria-selected') === 'true',
-    })),
-  );
-  expect(boxes.filter((box) => box.lit)).toHaveLength(1);
-  const fromLeft = [...boxes].sort((a, b) => a.x - b.x);
-  return fromLeft.findIndex((box) => box.lit);
-}
+import { litDotFromLeft, swipeToRules } from './tutorial';
 
 test('start-up, home and the tutorial, read right to left', async ({ page }) => {
   // The loading screen's wait is timed on the page's own clock, so it can be stepped exactly.
@@ -45,12 +30,19 @@ test('start-up, home and the tutorial, read right to left', async ({ page }) => 
   await expect(label).toHaveText(onBoardingTexts.explanation);
   expect(await litDotFromLeft(page)).toBe(4);
 
-  // The next page lies to the left, so each swipe moves the finger to the right.
-  for (const litFromLeft of [3, 2, 1, 0]) {
-    await swipePager(page, 'right');
-    await expect.poll(() => litDotFromLeft(page)).toBe(litFromLeft);
-  }
+  await swipeToRules(page);
   await expect(label).toHaveText(onBoardingTexts.rules);
+
+  // Past the last page the page stays put: the browser must not take the swipe for its back gesture.
+  const address = page.url();
+  await swipePager(page, 'right');
+  await page.waitForTimeout(400);
+  expect(page.url()).toBe(address);
+  await expect(label).toHaveText(onBoardingTexts.rules);
+  expect(await litDotFromLeft(page)).toBe(0);
+  expect(
+    await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
+  ).toBe('none');
 
   await swipePager(page, 'left');
   await expect.poll(() => litDotFromLeft(page)).toBe(1);

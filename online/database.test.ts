@@ -45,6 +45,10 @@ describe('where the client connects', () => {
       }));
       require('./database').initDatabase();
     });
+    // A mock left registered would serve this stand-in react-native to whatever the runtime
+    // still loads once the file has finished (jest reads every global at teardown).
+    for (const name of ['react-native', '../app/settings', 'firebase/database'])
+      jest.dontMock(name);
     return calls;
   }
 

@@ -208,7 +208,10 @@ describe('GameSettingsScreen', () => {
   it('with random spies hides the spies controls and deals a drawn count', async () => {
     const deal = jest.spyOn(localGameController, 'start');
     const view = openSettings({ numberOfPlayers: 6, numberOfSpies: 2 });
+    const randomSpies = { name: settingsRowLabels.randomSpies };
+    expect(screen.getByRole('switch', { ...randomSpies, checked: false })).toBeOnTheScreen();
     toggleRandomSpies();
+    expect(screen.getByRole('switch', { ...randomSpies, checked: true })).toBeOnTheScreen();
     expect(screen.queryByLabelText(fieldLabels.spies)).toBeNull();
     expect(screen.getByLabelText(settingsRowLabels.randomCount)).toBeTruthy();
 

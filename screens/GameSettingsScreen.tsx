@@ -9,6 +9,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,6 +34,10 @@ const playersIcon = require('../assets/images/players.png');
 const timerIcon = require('../assets/images/timer.png');
 const play = require('../assets/images/play.png');
 
+// Below this height the logo and the rows close up, so that all three rows and the start
+// control fit on the screen at once.
+const SHORT_SCREEN = 700;
+
 function savedFormValues(): SettingsFormValues {
   const { numberOfPlayers = 3, numberOfSpies = 1, minutes = 5 } = localGameController.gameSettings;
   return { players: numberOfPlayers, spies: numberOfSpies, minutes };
@@ -41,6 +46,7 @@ function savedFormValues(): SettingsFormValues {
 export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>) {
   const saved = localGameController.gameSettings;
   const { bottom } = useSafeAreaInsets();
+  const compact = useWindowDimensions().height < SHORT_SCREEN;
   const form = useForm<SettingsFormValues, unknown, SettingsValues>({
     resolver: zodResolver(SettingsSchema),
     defaultValues: savedFormValues(),
@@ -102,10 +108,14 @@ export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>)
           behavior={Platform.OS === 'ios' ? 'position' : undefined}
           keyboardVerticalOffset={bottom + 40}
         >
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={logo}
+            style={[styles.logo, compact && styles.compactLogo]}
+            resizeMode="contain"
+          />
           <ScrollView
             style={styles.fill}
-            contentContainerStyle={styles.rows}
+            contentContainerStyle={[styles.rows, compact && styles.compactRows]}
             keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
             keyboardShouldPersistTaps="handled"
           >
@@ -119,6 +129,7 @@ export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>)
               getValue={players.read}
               count={players.value}
               focusRegistry={focusRegistry}
+              compact={compact}
             />
             <SettingsRow
               text={gameSettingsTexts.spies}
@@ -132,6 +143,7 @@ export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>)
               getValue={spies.read}
               count={spies.value}
               focusRegistry={focusRegistry}
+              compact={compact}
             />
             <SettingsRow
               text={gameSettingsTexts.minutes}
@@ -143,11 +155,12 @@ export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>)
               getValue={minutes.read}
               count={minutes.value}
               focusRegistry={focusRegistry}
+              compact={compact}
             />
           </ScrollView>
         </KeyboardAvoidingView>
       </FormProvider>
-      <View style={styles.startBand}>
+      <View style={[styles.startBand, compact && styles.compactStartBand]}>
         <Pressable
           testID="start-game"
           accessibilityRole="button"
@@ -168,8 +181,11 @@ export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>)
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   logo: { width: 100, height: 100, alignSelf: 'center', marginTop: '12%' },
+  compactLogo: { marginTop: 8 },
   rows: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 16 },
+  compactRows: { paddingVertical: 4 },
   startBand: { alignItems: 'center', paddingVertical: 16 },
+  compactStartBand: { paddingVertical: 8 },
   start: { width: 50, height: 50, borderRadius: 25 },
   startPressed: { opacity: 0.7 },
   startPicture: { width: 50, height: 50 },

@@ -118,6 +118,8 @@ describe('the role reveal pass', () => {
     expect(screen.getByTestId(picture)).toBeOnTheScreen();
     const nameShown = screen.queryByText(item.name) !== null;
     expect(nameShown).toBe(category === Category.FOOD);
+    // Screen readers name the picture, which for a place is all that is shown.
+    expect(screen.getByLabelText(item.name)).toBeOnTheScreen();
   });
 
   it('restarts mid-pass with a fresh deal at PLAYER ONE', async () => {

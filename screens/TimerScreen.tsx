@@ -23,6 +23,7 @@ const playPicture = require('../assets/images/play.png');
 const pausePicture = require('../assets/images/pause.png');
 
 const INTERSTITIAL_AFTER_MS = 10_000;
+const GAP = 12;
 
 export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
   const params: RoundParams = route.params ?? {};
@@ -96,12 +97,17 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
     }
   };
 
-  // A square of 55% of the middle's height, narrowed on phones whose screen is too slim for it.
-  const [pictureSize, setPictureSize] = useState(0);
-  const onMiddleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
-    setPictureSize(Math.floor(Math.min(height * 0.55, width)));
-  };
+  // A square of 55% of the middle's height, narrowed on phones whose screen is too slim for it
+  // and lowered on phones too short to show it above the time and the controls.
+  const [middle, setMiddle] = useState({ width: 0, height: 0 });
+  const [belowPicture, setBelowPicture] = useState(0);
+  const onMiddleLayout = ({ nativeEvent }: LayoutChangeEvent) => setMiddle(nativeEvent.layout);
+  const onBelowLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setBelowPicture(nativeEvent.layout.height);
+  const pictureSize = Math.max(
+    0,
+    Math.floor(Math.min(middle.height * 0.55, middle.width, middle.height - belowPicture - GAP)),
+  );
 
   const onHide = () => {
     if (readyForSummary.current) openSummary(summaryFields());
@@ -111,31 +117,33 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
     <Layout>
       <View style={styles.middle} onLayout={onMiddleLayout}>
         <TimerPicture paused={countdown.paused} size={pictureSize} />
-        <GText testID="timer-display" style={styles.time}>
-          {countdown.text}
-        </GText>
-        <GText style={styles.chances}>{timerTexts.chances + chances}</GText>
-        {isGuest ? null : (
-          <View style={styles.controls}>
-            <Pressable
-              testID="play-pause"
-              accessibilityRole="button"
-              accessibilityLabel={countdown.paused ? timerTexts.play : timerTexts.pause}
-              onPress={onPlayPause}
-              style={styles.playPause}
-            >
-              <Image
-                source={countdown.paused ? playPicture : pausePicture}
-                style={styles.playPauseImage}
+        <View style={styles.belowPicture} onLayout={onBelowLayout}>
+          <GText testID="timer-display" style={styles.time}>
+            {countdown.text}
+          </GText>
+          <GText style={styles.chances}>{timerTexts.chances + chances}</GText>
+          {isGuest ? null : (
+            <View style={styles.controls}>
+              <Pressable
+                testID="play-pause"
+                accessibilityRole="button"
+                accessibilityLabel={countdown.paused ? timerTexts.play : timerTexts.pause}
+                onPress={onPlayPause}
+                style={styles.playPause}
+              >
+                <Image
+                  source={countdown.paused ? playPicture : pausePicture}
+                  style={styles.playPauseImage}
+                />
+              </Pressable>
+              <Button
+                label={timerTexts.end}
+                onPress={() => setEndDialogVisible(true)}
+                style={styles.end}
               />
-            </Pressable>
-            <Button
-              label={timerTexts.end}
-              onPress={() => setEndDialogVisible(true)}
-              style={styles.end}
-            />
-          </View>
-        )}
+            </View>
+          )}
+        </View>
       </View>
       <RoundCorners navigation={navigation} />
       <ConfirmModal
@@ -152,11 +160,13 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
 
 const styles = StyleSheet.create({
   // Clear of the corner controls, which stand over the top of every screen.
-  middle: { flex: 1, marginTop: '24%', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
+  middle: { flex: 1, marginTop: '24%', justifyContent: 'center', paddingHorizontal: 32, gap: GAP },
+  belowPicture: { gap: GAP },
   time: { fontFamily: fonts.digital, fontSize: 40, textAlign: 'center' },
   chances: { fontFamily: fonts.medium, fontSize: 25, textAlign: 'right' },
-  controls: { alignItems: 'center', gap: 12 },
+  controls: { alignItems: 'center', gap: GAP },
   playPause: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   playPauseImage: { width: 50, height: 50 },
-  end: { width: '70%' },
+  // Wide enough for its label on one line on slim screens too.
+  end: { width: '70%', minWidth: 220 },
 });

@@ -76,17 +76,31 @@ try {
 } catch (error) {
   console.error(`\n${error.message}`);
 }
-if (chromium) {
-  const e2eOk = run('browser tests', 'node', ['scripts/e2e.mjs', '--reporter=list,json'], {
+// One playwright run through scripts/e2e.mjs, its tests added to the totals.
+const browserRun = (label, args, report, env = {}) => {
+  rmSync(report, { force: true });
+  const ok = run(label, 'node', ['scripts/e2e.mjs', ...args, '--reporter=list,json'], {
     CHROMIUM_PATH: chromium,
-    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+    ...env,
   });
-  const stats = readJson(e2eReport)?.stats;
+  const stats = readJson(report)?.stats;
   if (stats) {
     totals.passed += stats.expected + stats.flaky;
-    totals.failed += stats.unexpected + (e2eOk || stats.unexpected ? 0 : 1);
+    totals.failed += stats.unexpected + (ok || stats.unexpected ? 0 : 1);
   } else totals.failed++;
-} else totals.failed++;
+};
+
+if (chromium) {
+  browserRun('browser tests', [], e2eReport);
+  // The pictures of docs/screenshots, taken on the build just exported into a scratch folder:
+  // a screen that can no longer be pictured fails the run, and docs/ stays as it is.
+  browserRun('screenshots', ['e2e/screenshots'], path.join(resultsDir, 'screenshots.json'), {
+    E2E_SCREENSHOTS: '1',
+    E2E_SCREENSHOTS_DIR: path.join(resultsDir, 'screenshots'),
+    E2E_SKIP_EXPORT: '1',
+  });
+} else totals.failed += 2;
 
 writeFileSync(path.join(resultsDir, 'totals.json'), JSON.stringify(totals));
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);

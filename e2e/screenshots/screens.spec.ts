@@ -1,19 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import path from 'node:path';
+import { expect, test } from '@playwright/test';
 
 import { homeTexts } from '../../screens/homeTexts';
 import { onBoardingTexts } from '../../screens/onBoardingTexts';
-import { swipePager } from '../gestures';
-
-// Pictures of the app for readers of the repository: `npm run screenshots` rewrites docs/screenshots.
-const folder = path.resolve(__dirname, '../../docs/screenshots');
-
-async function shoot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await expect(page.locator('img')).not.toHaveCount(0);
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
+import { swipeToRules } from '../tutorial';
+import { shoot } from './shoot';
 
 test('loading, home and two tutorial pages', async ({ page }) => {
   await page.clock.install();
@@ -31,7 +21,7 @@ test('loading, home and two tutorial pages', async ({ page }) => {
   await expect(page.getByTestId('tutorial-label')).toHaveText(onBoardingTexts.explanation);
   await shoot(page, 'tutorial-page-1');
 
-  for (let page5 = 0; page5 < 4; page5 += 1) await swipePager(page, 'right');
+  await swipeToRules(page);
   await expect(page.getByTestId('tutorial-label')).toHaveText(onBoardingTexts.rules);
   await shoot(page, 'tutorial-rules');
 });

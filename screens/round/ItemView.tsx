@@ -2,6 +2,7 @@ import { isValidElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { GText } from '../../components/GText';
+import { pictureRole } from '../../components/platform/pictureRole';
 import { fonts } from '../../components/theme';
 import { Category } from '../../game/Category';
 import type { DeckItem } from '../../game/DeckItem';
@@ -14,11 +15,26 @@ export function ItemView({ category, item }: { category?: Category; item?: DeckI
     <>
       <GText style={styles.label}>{itemLabel(category) + revealTexts.labelEnd}</GText>
       {shown === undefined ? null : isValidElement(shown) ? (
-        <View testID="item-drawing" style={styles.square}>
+        <View
+          testID="item-drawing"
+          accessible
+          role="img"
+          aria-label={item?.name}
+          style={styles.square}
+        >
           {shown}
         </View>
       ) : (
-        <Image testID="place-picture" source={shown} resizeMode="contain" style={styles.square} />
+        // Shown alone, with no name under it: a screen reader says the name instead.
+        <Image
+          testID="place-picture"
+          accessible
+          role={pictureRole}
+          aria-label={item?.name}
+          source={shown}
+          resizeMode="contain"
+          style={styles.square}
+        />
       )}
       {category === Category.PLACES || !item ? null : (
         <GText style={styles.dishName}>{item.name}</GText>

@@ -1,0 +1,73 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { homeTexts } from '../../screens/homeTexts';
+import { categoriesTexts, gameSettingsTexts, timerTexts } from '../../screens/localGameTexts';
+import { fieldLabels, settingsRowLabels } from '../../components/settingsTexts';
+import { passThePhone } from '../localRoundSteps';
+import { shoot } from './shoot';
+
+// The smallest phone still in use: everything must fit, nothing may overlap.
+const size = { width: 320, height: 568 };
+test.use({ viewport: size });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(control: Locator): Promise<Box> {
+  const box = await control.boundingBox();
+  expect(box, 'the control is laid out').not.toBeNull();
+  return box as Box;
+}
+
+async function expectOnScreen(control: Locator) {
+  const box = await boxOf(control);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(size.width);
+  expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+}
+
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('home, the settings and the timer fit a 320 × 568 screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText(homeTexts.title, { exact: true })).toBeVisible();
+  // The page itself never scrolls: a right-to-left page would show any overflow from the left.
+  expect(
+    await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
+  ).toBeLessThanOrEqual(0);
+  for (const label of [homeTexts.tutorial, homeTexts.localGame, homeTexts.onlineGame]) {
+    await expectOnScreen(button(page, label));
+  }
+  await shoot(page, 'home-320x568');
+
+  await button(page, homeTexts.localGame).click();
+  await button(page, categoriesTexts.placesTile).click();
+  await expect(page.getByRole('textbox', { name: fieldLabels.minutes })).toBeVisible();
+  for (const name of ['players', 'spies', 'minutes'] as const) {
+    await expectOnScreen(page.getByRole('textbox', { name: fieldLabels[name], exact: true }));
+    await expectOnScreen(button(page, `${settingsRowLabels.add} ${fieldLabels[name]}`));
+  }
+  await expectOnScreen(page.getByRole('switch', { name: settingsRowLabels.randomSpies }));
+  await expectOnScreen(button(page, gameSettingsTexts.start));
+  await shoot(page, 'game-settings-320x568');
+
+  await button(page, gameSettingsTexts.start).click();
+  await passThePhone(page, 3);
+  await page.getByTestId('start-timer').click();
+  // Screens further down the stack keep their corner controls, out of sight.
+  const corner = (testId: string) => boxOf(page.getByTestId(testId).filter({ visible: true }));
+  const restart = await corner('restart-button');
+  const tutorial = await corner('onboarding-button');
+  const home = await corner('home-button');
+  expect(apart(restart, tutorial) && apart(restart, home)).toBe(true);
+  await expectOnScreen(page.getByTestId('timer-display'));
+  await expectOnScreen(page.getByTestId('play-pause'));
+  const end = button(page, timerTexts.end);
+  await expectOnScreen(end);
+  // One line: the label is no taller than the pill's own 40-high icon box and padding.
+  expect((await boxOf(end)).height).toBeLessThanOrEqual(56);
+  await shoot(page, 'timer-320x568');
+});
