@@ -20,6 +20,7 @@ import { GameSettingsScreen } from '../screens/GameSettingsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { Loading } from '../screens/Loading';
 import { OnBoardingScreen } from '../screens/OnBoardingScreen';
+import { OnlineScreen } from '../screens/OnlineScreen';
 import { RolesScreen } from '../screens/RolesScreen';
 import { StartGameConfirmation } from '../screens/StartGameConfirmation';
 import { SummaryScreen } from '../screens/SummaryScreen';
@@ -43,6 +44,7 @@ export const screens: ScreenEntry[] = [
   { name: 'summary', component: SummaryScreen, gestureEnabled: false },
   { name: 'categories', component: CategoriesScreen },
   { name: 'game_settings', component: GameSettingsScreen },
+  { name: 'online', component: OnlineScreen },
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
