@@ -16,6 +16,7 @@ import { Platform } from 'react-native';
 import { colors } from '../components/theme';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { FingerPrintScreen } from '../screens/FingerPrintScreen';
+import { GameRoom } from '../screens/GameRoom';
 import { GameSettingsScreen } from '../screens/GameSettingsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { Loading } from '../screens/Loading';
@@ -45,6 +46,7 @@ export const screens: ScreenEntry[] = [
   { name: 'categories', component: CategoriesScreen },
   { name: 'game_settings', component: GameSettingsScreen },
   { name: 'online', component: OnlineScreen },
+  { name: 'game_room', component: GameRoom },
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
