@@ -9,7 +9,9 @@ const logo = require('../../assets/images/logo.png');
 export function Player({ name }: { name: string }) {
   return (
     <View style={styles.row}>
-      <GText style={styles.name}>{name}</GText>
+      <GText testID="player-name" style={styles.name}>
+        {name}
+      </GText>
       <Image source={logo} style={styles.logo} />
     </View>
   );
