@@ -89,8 +89,9 @@ const share = svgDocument(
 function eyes(t) {
   const open = t > 0.8 && t < 0.9 ? 0.15 : 1;
   const flashing = (t >= 0.2 && t < 0.3) || (t >= 0.5 && t < 0.6);
-  const glance = Math.round(14 * Math.sin(t * 4 * Math.PI));
-  const size = 300;
+  const glance = Math.round(8 * Math.sin(t * 4 * Math.PI));
+  // Shown in a box twice the screen's size, so a quarter of the picture is half the screen.
+  const size = 150;
   let drawing = emoji('fluent', 'eyes', 300 - size / 2 + glance, 300 - size / 2, size);
   if (flashing) drawing = drawing.replace(/#321b41/g, gold);
   return svgDocument(
