@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { StackNavigation } from '../app/routes';
 import { localGameController } from '../game/controllers';
 import { ConfirmModal } from './ConfirmModal';
+import { CornerButton } from './CornerButton';
 import { RedealDrawing, RestartDrawing } from './cornerDrawings';
 import { confirmTexts, cornerLabels } from './texts';
 import { useConfirmThenAct } from './useConfirmThenAct';
@@ -21,31 +22,19 @@ export function RestartButton({ validate = false, style, navigation }: RestartBu
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={cornerLabels.restart}
+      <CornerButton
+        corner="restart"
+        label={cornerLabels.restart}
         testID="restart-button"
-        hitSlop={8}
         onPress={validate ? confirm.ask : restart}
-        style={[styles.corner, style]}
+        style={style}
       >
         <RestartDrawing />
         <RedealDrawing />
-      </Pressable>
+      </CornerButton>
       {validate ? (
         <ConfirmModal {...confirm.modalProps} text={confirmTexts.restartQuestion} />
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  corner: {
-    position: 'absolute',
-    top: '6%',
-    left: 90,
-    flexDirection: 'row',
-    gap: 5,
-    zIndex: 10,
-  },
-});

@@ -1,14 +1,6 @@
 import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../app/routes';
@@ -16,6 +8,7 @@ import { useFocusRegistry } from '../components/focusRegistry';
 import { HomeButton } from '../components/HomeButton';
 import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
+import { RoundIconButton } from '../components/RoundIconButton';
 import { useSettingsCounter } from '../components/SettingsCounter';
 import { SettingsRow } from '../components/SettingsRow';
 import { SettingsSchema, type SettingsFormValues } from '../components/SettingsSchema';
@@ -140,16 +133,12 @@ export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>)
         </KeyboardAvoidingView>
       </FormProvider>
       <View style={styles.startBand}>
-        <Pressable
+        <RoundIconButton
           testID="start-game"
-          accessibilityRole="button"
-          accessibilityLabel={gameSettingsTexts.start}
-          hitSlop={10}
+          source={play}
+          label={gameSettingsTexts.start}
           onPress={onStartPress}
-          style={({ pressed }) => [styles.start, pressed && styles.startPressed]}
-        >
-          <Image source={play} style={styles.startPicture} />
-        </Pressable>
+        />
       </View>
       <HomeButton onPress={() => navigation.pop(2)} />
       <OnBoardingButton navigation={navigation} />
@@ -162,7 +151,4 @@ const styles = StyleSheet.create({
   logo: { width: 100, height: 100, alignSelf: 'center', marginTop: '12%' },
   rows: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 16 },
   startBand: { alignItems: 'center', paddingVertical: 16 },
-  start: { width: 50, height: 50, borderRadius: 25 },
-  startPressed: { opacity: 0.7 },
-  startPicture: { width: 50, height: 50 },
 });

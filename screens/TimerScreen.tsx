@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RoundParams, ScreenProps } from '../app/routes';
 import { Button } from '../components/Button';
@@ -7,6 +7,7 @@ import { ConfirmModal } from '../components/ConfirmModal';
 import { GText } from '../components/GText';
 import { Layout } from '../components/Layout';
 import { impactHeavy } from '../components/platform/haptics';
+import { RoundIconButton } from '../components/RoundIconButton';
 import { useScreenAwake } from '../components/platform/keepAwake';
 import { createAlarmSound } from '../components/platform/sound';
 import { fonts } from '../components/theme';
@@ -115,18 +116,12 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
         <GText style={styles.chances}>{timerTexts.chances + chances}</GText>
         {isGuest ? null : (
           <View style={styles.controls}>
-            <Pressable
+            <RoundIconButton
               testID="play-pause"
-              accessibilityRole="button"
-              accessibilityLabel={countdown.paused ? timerTexts.play : timerTexts.pause}
+              source={countdown.paused ? playPicture : pausePicture}
+              label={countdown.paused ? timerTexts.play : timerTexts.pause}
               onPress={onPlayPause}
-              style={styles.playPause}
-            >
-              <Image
-                source={countdown.paused ? playPicture : pausePicture}
-                style={styles.playPauseImage}
-              />
-            </Pressable>
+            />
             <Button
               label={timerTexts.end}
               onPress={() => setEndDialogVisible(true)}
@@ -154,7 +149,5 @@ const styles = StyleSheet.create({
   time: { fontFamily: fonts.digital, fontSize: 40, textAlign: 'center' },
   chances: { fontFamily: fonts.medium, fontSize: 25, textAlign: 'right' },
   controls: { alignItems: 'center', gap: 12 },
-  playPause: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
-  playPauseImage: { width: 50, height: 50 },
   end: { width: '70%' },
 });
