@@ -17,10 +17,12 @@ import { colors } from '../components/theme';
 import { homeTexts } from '../screens/homeTexts';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { FingerPrintScreen } from '../screens/FingerPrintScreen';
+import { GameRoom } from '../screens/GameRoom';
 import { GameSettingsScreen } from '../screens/GameSettingsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { Loading } from '../screens/Loading';
 import { OnBoardingScreen } from '../screens/OnBoardingScreen';
+import { OnlineScreen } from '../screens/OnlineScreen';
 import { RolesScreen } from '../screens/RolesScreen';
 import { StartGameConfirmation } from '../screens/StartGameConfirmation';
 import { SummaryScreen } from '../screens/SummaryScreen';
@@ -44,6 +46,8 @@ export const screens: ScreenEntry[] = [
   { name: 'summary', component: SummaryScreen, gestureEnabled: false },
   { name: 'categories', component: CategoriesScreen },
   { name: 'game_settings', component: GameSettingsScreen },
+  { name: 'online', component: OnlineScreen },
+  { name: 'game_room', component: GameRoom },
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { StackNavigation } from '../app/routes';
 import { resetToHome } from '../app/stackActions';
 import { localGameController } from '../game/controllers';
 import { ConfirmModal } from './ConfirmModal';
+import { CornerButton } from './CornerButton';
 import { HomeDrawing } from './cornerDrawings';
 import { cornerLabels } from './texts';
 import { useConfirmThenAct } from './useConfirmThenAct';
@@ -34,21 +35,16 @@ export function HomeButton({ validate = false, style, onPress }: HomeButtonProps
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={cornerLabels.home}
+      <CornerButton
+        corner="home"
+        label={cornerLabels.home}
         testID="home-button"
-        hitSlop={8}
         onPress={validate ? confirm.ask : leave}
-        style={[styles.corner, style]}
+        style={style}
       >
         <HomeDrawing />
-      </Pressable>
+      </CornerButton>
       {validate ? <ConfirmModal {...confirm.modalProps} /> : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: '6%', left: 40, width: 40, height: 40, zIndex: 10 },
-});

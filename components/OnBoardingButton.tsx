@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { StackNavigation } from '../app/routes';
+import { CornerButton } from './CornerButton';
 import { TutorialDrawing } from './cornerDrawings';
 import { cornerLabels } from './texts';
 
@@ -12,19 +13,14 @@ export interface OnBoardingButtonProps {
 /** Opens the tutorial above the current screen, which keeps running beneath it. */
 export function OnBoardingButton({ style, navigation }: OnBoardingButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={cornerLabels.tutorial}
+    <CornerButton
+      corner="tutorial"
+      label={cornerLabels.tutorial}
       testID="onboarding-button"
-      hitSlop={8}
       onPress={() => navigation.navigate('onboarding', { goBack: true })}
-      style={[styles.corner, style]}
+      style={style}
     >
       <TutorialDrawing />
-    </Pressable>
+    </CornerButton>
   );
 }
-
-const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: '6%', right: 40, width: 40, height: 40, zIndex: 10 },
-});

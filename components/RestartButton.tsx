@@ -1,15 +1,10 @@
 import { useCallback } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { StackNavigation } from '../app/routes';
 import { localGameController } from '../game/controllers';
 import { ConfirmModal } from './ConfirmModal';
+import { CornerButton, cornerGeometry } from './CornerButton';
 import { REDEAL_WIDTH, RedealDrawing, RestartDrawing } from './cornerDrawings';
 import { confirmTexts, cornerLabels } from './texts';
 import { useConfirmThenAct } from './useConfirmThenAct';
@@ -21,16 +16,14 @@ export interface RestartButtonProps {
   navigation: Pick<StackNavigation, 'replace'>;
 }
 
-const LEFT = 90;
-const RING = 40;
-const GAP = 5;
-// The tutorial control's corner: 40 from the right edge, 40 wide, and a little air before it.
-const TUTORIAL_CORNER = 40 + 40 + 8;
+const { inset, ring, restartLeft, restartGap } = cornerGeometry;
+// The tutorial control's corner, and a little air before it.
+const TUTORIAL_CORNER = inset + ring + 8;
 const SLIMMEST_PILL = 90;
 
 /** As wide as the pill can be without reaching the tutorial control on a slim screen. */
 export function redealWidthFor(windowWidth: number): number {
-  const room = windowWidth - LEFT - RING - GAP - TUTORIAL_CORNER;
+  const room = windowWidth - restartLeft - ring - restartGap - TUTORIAL_CORNER;
   return Math.max(SLIMMEST_PILL, Math.min(REDEAL_WIDTH, room));
 }
 
@@ -41,31 +34,19 @@ export function RestartButton({ validate = false, style, navigation }: RestartBu
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={cornerLabels.restart}
+      <CornerButton
+        corner="restart"
+        label={cornerLabels.restart}
         testID="restart-button"
-        hitSlop={8}
         onPress={validate ? confirm.ask : restart}
-        style={[styles.corner, style]}
+        style={style}
       >
         <RestartDrawing />
         <RedealDrawing width={redealWidthFor(width)} />
-      </Pressable>
+      </CornerButton>
       {validate ? (
         <ConfirmModal {...confirm.modalProps} text={confirmTexts.restartQuestion} />
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  corner: {
-    position: 'absolute',
-    top: '6%',
-    left: LEFT,
-    flexDirection: 'row',
-    gap: GAP,
-    zIndex: 10,
-  },
-});

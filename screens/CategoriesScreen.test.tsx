@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Category } from '../game/Category';
-import { localGameController } from '../game/controllers';
+import { localGameController, onlineGameController } from '../game/controllers';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { homeTexts } from './homeTexts';
 import { categoriesTexts } from './localGameTexts';
@@ -58,5 +58,67 @@ describe('CategoriesScreen', () => {
     fireEvent.press(screen.getByTestId('home-button'));
     expect(view.stackNames()).toEqual(['home']);
     expect(end).not.toHaveBeenCalled();
+  });
+});
+
+describe('CategoriesScreen in an online game', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const openOnline = () =>
+    renderWithNavigation(
+      ['home', 'online', { name: 'categories', params: { online: true, name: 'سارة' } }],
+      { stubs: ['online', 'game_room'] },
+    );
+
+  it('makes the room behind the eyes, then opens its lobby a second later', async () => {
+    let made!: (roomId: string) => void;
+    const createRoom = jest
+      .spyOn(onlineGameController, 'createRoom')
+      .mockReturnValue(new Promise((resolve) => (made = resolve)));
+    const localPick = jest.spyOn(localGameController, 'setCategory');
+    const view = openOnline();
+    fireEvent.press(tile(Category.FOOD));
+    expect(onlineGameController.gameOptions.category).toBe(Category.FOOD);
+    expect(localPick).not.toHaveBeenCalled();
+    expect(createRoom).toHaveBeenCalledWith('سارة');
+    expect(screen.getByTestId('making-room')).toBeOnTheScreen();
+
+    await act(async () => made('abc123'));
+    await act(async () => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(screen.getByTestId('making-room')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByTestId('making-room')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(view.currentRoute()).toEqual({
+      name: 'game_room',
+      params: { name: 'سارة', host: true, roomId: 'abc123' },
+    });
+    expect(view.stackNames()).toEqual(['home', 'online', 'categories', 'game_room']);
+  });
+
+  it('a room that cannot be made takes the eyes away and says so', async () => {
+    jest.spyOn(onlineGameController, 'createRoom').mockRejectedValue(new Error('refused'));
+    const view = openOnline();
+    fireEvent.press(tile(Category.PLACES));
+    await act(async () => {});
+    expect(screen.queryByTestId('making-room')).toBeNull();
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(categoriesTexts.roomNotMade);
+    expect(view.currentRoute().name).toBe('categories');
+  });
+
+  it('the home control goes back to the online screen', () => {
+    const view = openOnline();
+    fireEvent.press(screen.getByTestId('home-button'));
+    expect(view.stackNames()).toEqual(['home', 'online']);
   });
 });

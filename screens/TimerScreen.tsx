@@ -1,6 +1,6 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RoundParams, ScreenProps } from '../app/routes';
 import { Button } from '../components/Button';
@@ -8,6 +8,7 @@ import { ConfirmModal } from '../components/ConfirmModal';
 import { GText } from '../components/GText';
 import { Layout } from '../components/Layout';
 import { impactHeavy } from '../components/platform/haptics';
+import { RoundIconButton } from '../components/RoundIconButton';
 import { createAlarmSound } from '../components/platform/sound';
 import { fonts } from '../components/theme';
 import { chancesFor } from '../game/chances';
@@ -124,18 +125,12 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
           <GText style={styles.chances}>{timerTexts.chances + chances}</GText>
           {isGuest ? null : (
             <View style={styles.controls}>
-              <Pressable
+              <RoundIconButton
                 testID="play-pause"
-                accessibilityRole="button"
-                accessibilityLabel={countdown.paused ? timerTexts.play : timerTexts.pause}
+                source={countdown.paused ? playPicture : pausePicture}
+                label={countdown.paused ? timerTexts.play : timerTexts.pause}
                 onPress={onPlayPause}
-                style={styles.playPause}
-              >
-                <Image
-                  source={countdown.paused ? playPicture : pausePicture}
-                  style={styles.playPauseImage}
-                />
-              </Pressable>
+              />
               <Button
                 label={timerTexts.end}
                 onPress={() => setEndDialogVisible(true)}
@@ -165,8 +160,6 @@ const styles = StyleSheet.create({
   time: { fontFamily: fonts.digital, fontSize: 40, textAlign: 'center' },
   chances: { fontFamily: fonts.medium, fontSize: 25, textAlign: 'right' },
   controls: { alignItems: 'center', gap: GAP },
-  playPause: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
-  playPauseImage: { width: 50, height: 50 },
   // Wide enough for its label on one line on slim screens too.
   end: { width: '70%', minWidth: 220 },
 });

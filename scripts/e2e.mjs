@@ -70,20 +70,23 @@ try {
     await finish(1);
   }
 
-  // --single answers index.html for every path that is no file, so /room/ABC123 opens the app.
+  // Served as the hosting site serves it: the shipped firebase.json (its single-page rewrite
+  // answers /room/abc123 with the app), only its public folder pointing at this export. The whole
+  // block is handed over: superstatic ignores the file when a config is given as JSON text.
+  const { hosting } = JSON.parse(readFileSync('firebase.json', 'utf8'));
   startProcess(
     'npx',
     [
+      'superstatic',
       'serve',
-      outputDir,
-      '--single',
-      '--no-clipboard',
-      '--no-port-switching',
-      '--no-request-logging',
-      '--listen',
-      `tcp://127.0.0.1:${ports.web}`,
+      '--port',
+      String(ports.web),
+      '--host',
+      '127.0.0.1',
+      '--config',
+      JSON.stringify({ ...hosting, public: path.relative(process.cwd(), outputDir) }),
     ],
-    { env: { NO_UPDATE_CHECK: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+    { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   await waitForHttp(baseURL);
 

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+/** Where each corner control stands: home at the top left, restart beside it, the tutorial top right. */
+export type Corner = 'home' | 'restart' | 'tutorial';
+
+/** The corners' measures, for controls that size themselves to the room between them. */
+export const cornerGeometry = {
+  /** From the screen's side to the home and tutorial rings. */
+  inset: 40,
+  ring: 40,
+  restartLeft: 90,
+  restartGap: 5,
+} as const;
+
+export interface CornerButtonProps {
+  corner: Corner;
+  /** Read out by screen readers. */
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  /** Merged over the corner's placement. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+export function CornerButton({
+  corner,
+  label,
+  onPress,
+  testID,
+  style,
+  children,
+}: CornerButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={8}
+      onPress={onPress}
+      style={[styles.corner, styles[corner], style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const ring = { width: cornerGeometry.ring, height: cornerGeometry.ring };
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: '6%', zIndex: 10 },
+  home: { left: cornerGeometry.inset, ...ring },
+  restart: {
+    left: cornerGeometry.restartLeft,
+    flexDirection: 'row',
+    gap: cornerGeometry.restartGap,
+  },
+  tutorial: { right: cornerGeometry.inset, ...ring },
+});

@@ -1,0 +1,259 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
+
+import { impactMedium } from '../components/platform/haptics';
+import { roomUnavailableTexts } from '../components/roomUnavailableTexts';
+import { fieldLabels, settingsMessages, settingsRowLabels } from '../components/settingsTexts';
+import { Category } from '../game/Category';
+import { onlineGameController } from '../game/controllers';
+import { findDeckItem } from '../game/decks';
+import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
+import type { RoomDelivery } from '../online/roomRecordSchema';
+import { subscribeToRoom } from '../online/roomStore';
+import { playerEntry } from '../test/db/playerEntry';
+import { renderWithNavigation } from '../test/renderWithNavigation';
+import { gameRoomTexts, updateNeededText } from './room/gameRoomTexts';
+import { roomLink } from './room/RoomHeader';
+
+jest.mock('../components/platform/haptics');
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../online/roomStore', () => ({ subscribeToRoom: jest.fn(() => jest.fn()) }));
+
+// Keys in the order the room lists them: digits, then capitals, then small letters.
+const ids = ['1host', '2omar', 'Ahoda', 'Bkarim', 'czeina'].map((start) => start.padEnd(22, 'x'));
+const [hostId, guestId] = ids;
+const names = ['سارة', 'Omar', 'هدى', 'Karim', 'Zeina'];
+const settings = {
+  category: Category.PLACES,
+  flag: false,
+  playerNum: 1,
+  spyNum: 1,
+  time: 3,
+  timerFlag: false,
+};
+
+function record(count: number, changes: Record<string, Partial<RoomPlayer>> = {}): RoomRecord {
+  const room: RoomRecord = { gameSettings: settings };
+  ids.slice(0, count).forEach((id, index) => {
+    room[id] = { ...playerEntry(names[index], index ? 'guest' : 'host'), ...changes[id] };
+  });
+  return room;
+}
+
+const deliver = (delivery: RoomDelivery) =>
+  act(() => jest.mocked(subscribeToRoom).mock.calls.at(-1)![1](delivery));
+const deliverRoom = (room: RoomRecord) => deliver({ kind: 'room', record: room });
+const listed = () => screen.queryAllByTestId('player-name').map((name) => name.props.children);
+const settle = () => act(async () => {});
+const shown = (name: 'spies' | 'minutes') => screen.getByLabelText(fieldLabels[name]).props.value;
+const step = (kind: 'add' | 'subtract', name: 'spies' | 'minutes') =>
+  fireEvent.press(screen.getByLabelText(`${settingsRowLabels[kind]} ${fieldLabels[name]}`));
+const toast = () => screen.getByTestId('toast-error');
+
+async function openLobby(userId: string, host: boolean) {
+  jest.spyOn(onlineGameController, 'userIdGenerator').mockResolvedValue(userId);
+  const view = renderWithNavigation(
+    ['home', { name: 'game_room', params: { name: 'سارة', host, roomId: 'abc123' } }],
+    { stubs: ['fingerprint_online'] },
+  );
+  await settle();
+  return view;
+}
+
+describe('GameRoom', () => {
+  let startGame: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(impactMedium).mockClear();
+    startGame = jest.spyOn(onlineGameController, 'startGame').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('holds a delivery until the identity is known, then lists the players in key order', async () => {
+    let identify!: (id: string) => void;
+    jest
+      .spyOn(onlineGameController, 'userIdGenerator')
+      .mockReturnValue(new Promise((resolve) => (identify = resolve)));
+    const view = renderWithNavigation(
+      [{ name: 'game_room', params: { name: 'Omar', host: false, roomId: 'abc123' } }],
+      { stubs: ['fingerprint_online'] },
+    );
+    expect(subscribeToRoom).toHaveBeenCalledWith('abc123', expect.any(Function));
+    await deliverRoom(record(3, { [guestId]: { place: 7 } }));
+    expect(listed()).toEqual([]);
+    expect(view.currentRoute().name).toBe('game_room');
+
+    await act(async () => identify(guestId));
+    expect(view.currentRoute()).toEqual({
+      name: 'fingerprint_online',
+      params: { roomId: 'abc123' },
+    });
+    expect(onlineGameController.gameOptions.map).toBe(findDeckItem(Category.PLACES, 7));
+  });
+
+  it('shows the header, copies the room number and shares the room link', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openLobby(guestId, false);
+    await deliverRoom(record(2));
+    expect(screen.getByText(`${gameRoomTexts.playerName}سارة`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('room-number'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('abc123');
+    expect(screen.getByTestId('toast-info')).toHaveTextContent(gameRoomTexts.roomCopied);
+    fireEvent.press(screen.getByLabelText(gameRoomTexts.share));
+    expect(share).toHaveBeenCalledWith({ message: roomLink('abc123') });
+    expect(roomLink('abc123')).toMatch(/^https?:\/\/[^/]+(\/.*)?\/room\/abc123$/);
+  });
+
+  it('a guest lists everyone, has no settings, and leaves once when its entry is dealt', async () => {
+    const view = await openLobby(guestId, false);
+    await deliverRoom(record(3));
+    expect(listed()).toEqual(names.slice(0, 3));
+    expect(screen.queryByTestId('start-room-game')).toBeNull();
+    expect(onlineGameController.gameOptions.category).toBe(Category.PLACES);
+
+    const dealt = record(3, { [guestId]: { place: 12 } });
+    await deliverRoom(dealt);
+    await deliverRoom(dealt);
+    expect(view.stackNames()).toEqual(['home', 'fingerprint_online']);
+    expect(onlineGameController.gameOptions.map).toBe(findDeckItem(Category.PLACES, 12));
+  });
+
+  it('a guest who joins after the deal stays in the lobby', async () => {
+    const view = await openLobby(ids[4], false);
+    await deliverRoom(
+      record(5, { [hostId]: { place: 3 }, [guestId]: { place: 3 }, [ids[2]]: { place: 3 } }),
+    );
+    expect(view.currentRoute().name).toBe('game_room');
+    expect(listed()).toEqual(names);
+  });
+
+  it.each<[string, RoomDelivery]>([
+    ['a room that is gone', { kind: 'missing' }],
+    ['a record that does not parse', { kind: 'malformed' }],
+    ['a record without this phone', { kind: 'room', record: record(1) }],
+    ['an item no deck holds', { kind: 'room', record: record(2, { [guestId]: { place: 999 } }) }],
+  ])('shows %s as a room that cannot be read', async (_case, delivery) => {
+    const view = await openLobby(guestId, false);
+    await deliver(delivery);
+    expect(screen.getByText(roomUnavailableTexts.title)).toBeOnTheScreen();
+    expect(view.currentRoute().name).toBe('game_room');
+  });
+
+  it.each([
+    [2, 'tooFew', gameRoomTexts.tooFewPlayers],
+    [3, 'one older app', updateNeededText(['هدى'])],
+    [4, 'two older apps', updateNeededText(['هدى', 'Karim'])],
+  ] as const)('with %i players (%s) the start refuses with a toast', async (count, _case, text) => {
+    await openLobby(hostId, true);
+    const older = { isAppUpdated: undefined };
+    const room = record(count, { [ids[2]]: older, [ids[3]]: older });
+    for (const id of [ids[2], ids[3]]) if (room[id]) delete (room[id] as RoomPlayer).isAppUpdated;
+    await deliverRoom(room);
+    fireEvent.press(screen.getByTestId('start-room-game'));
+    expect(toast()).toHaveTextContent(text);
+    expect(startGame).not.toHaveBeenCalled();
+  });
+
+  it('joins the older names in list order, one or many', () => {
+    expect(updateNeededText(['Omar'])).toBe('خلي Omar ينزل الابديت الجديد');
+    expect(updateNeededText(['Omar', 'هدى'])).toBe('خلي Omar و هدى ينزلو الابديت الجديد');
+  });
+
+  it('steps spies within the room and minutes within 1 and 45, one haptic per change', async () => {
+    await openLobby(hostId, true);
+    expect(impactMedium).toHaveBeenCalledTimes(1);
+    await deliverRoom(record(3));
+    step('add', 'spies');
+    expect(shown('spies')).toBe('1');
+    await deliverRoom(record(5));
+    step('add', 'spies');
+    step('add', 'spies');
+    step('add', 'spies');
+    expect(shown('spies')).toBe('3');
+    expect(impactMedium).toHaveBeenCalledTimes(3);
+    step('subtract', 'minutes');
+    step('subtract', 'minutes');
+    step('subtract', 'minutes');
+    step('subtract', 'minutes');
+    step('subtract', 'minutes');
+    expect(shown('minutes')).toBe('1');
+    expect(impactMedium).toHaveBeenCalledTimes(7);
+  });
+
+  it.each([
+    ['spies', '4', settingsMessages.spiesBelowPlayers, '1'],
+    ['minutes', '46', settingsMessages.mostMinutes, '5'],
+  ] as const)('typing %s %s with 5 players shows "%s"', async (name, text, message, held) => {
+    await openLobby(hostId, true);
+    await deliverRoom(record(5));
+    fireEvent.changeText(screen.getByLabelText(fieldLabels[name]), text);
+    await settle();
+    fireEvent(screen.getByLabelText(fieldLabels[name]), 'blur');
+    await settle();
+    expect(toast()).toHaveTextContent(message);
+    expect(shown(name)).toBe(held);
+  });
+
+  it('typing 3 spies with 5 players sets the counter', async () => {
+    await openLobby(hostId, true);
+    await deliverRoom(record(5));
+    fireEvent.changeText(screen.getByLabelText(fieldLabels.spies), '3');
+    await settle();
+    fireEvent(screen.getByLabelText(fieldLabels.spies), 'blur');
+    await settle();
+    expect(screen.queryByTestId('toast-error')).toBeNull();
+    step('subtract', 'spies');
+    expect(shown('spies')).toBe('2');
+  });
+
+  it('deals exactly the counted players in list order, then leaves; its own deal is no start', async () => {
+    const view = await openLobby(hostId, true);
+    await deliverRoom(record(4));
+    step('add', 'spies');
+    step('add', 'minutes');
+    let written!: () => void;
+    startGame.mockReturnValue(new Promise((resolve) => (written = () => resolve(true))));
+    fireEvent.press(screen.getByTestId('start-room-game'));
+    fireEvent.press(screen.getByTestId('start-room-game'));
+
+    const { roles, map, numberOfSpies } = onlineGameController.gameOptions;
+    expect(numberOfSpies).toBe(2);
+    expect(startGame.mock.calls).toEqual([['abc123', roles, map!.id, 2, 6, ids.slice(0, 4)]]);
+    // The host's own dealt entry arrives while the deal is written; it is not looked up.
+    await deliverRoom(record(5, { [hostId]: { place: 999 } }));
+    expect(listed()).toHaveLength(4);
+    expect(onlineGameController.gameOptions.map).toBe(map);
+    await act(async () => written());
+    expect(view.stackNames()).toEqual(['home', 'fingerprint_online']);
+  });
+
+  it('with random spies deals a drawn number and writes it', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.3);
+    await openLobby(hostId, true);
+    await deliverRoom(record(5));
+    fireEvent.press(screen.getByLabelText(settingsRowLabels.randomSpies));
+    const start = jest.spyOn(onlineGameController, 'start');
+    fireEvent.press(screen.getByTestId('start-room-game'));
+    expect(start).toHaveBeenCalledWith(5, undefined);
+    const { numberOfSpies, roles } = onlineGameController.gameOptions;
+    expect(roles.filter(Boolean)).toHaveLength(numberOfSpies);
+    expect(startGame.mock.calls[0][3]).toBe(numberOfSpies);
+  });
+
+  it('a failed deal leaves the host in the lobby, and the next press deals afresh', async () => {
+    const view = await openLobby(hostId, true);
+    await deliverRoom(record(3));
+    startGame.mockRejectedValueOnce(new Error('refused'));
+    fireEvent.press(screen.getByTestId('start-room-game'));
+    await settle();
+    expect(view.currentRoute().name).toBe('game_room');
+    fireEvent.press(screen.getByTestId('start-room-game'));
+    await settle();
+    expect(startGame).toHaveBeenCalledTimes(2);
+    expect(view.currentRoute().name).toBe('fingerprint_online');
+  });
+});

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { onlineGameController } from '../game/controllers';
+import { renderWithNavigation, type StackEntry } from '../test/renderWithNavigation';
+import { lobbyEntryDelayMs } from './online/lobbyEntry';
+import { onlineTexts, roomSheetMessages } from './online/onlineTexts';
+import { sheetHeights } from './online/RoomSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../test/bottomSheetMock'));
+
+const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height;
+const submit = async () => {
+  fireEvent.press(screen.getByTestId('room-sheet-submit'));
+  await act(async () => {});
+};
+const type = async (testID: string, text: string) => {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await act(async () => {});
+};
+const pass = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+const dismissSheet = async () => {
+  fireEvent.press(screen.getByTestId('sheet-backdrop'));
+  await act(async () => {});
+};
+
+function openOnline(params?: { id: string }) {
+  const online: StackEntry = { name: 'online', params };
+  return renderWithNavigation(params ? [online] : ['home', online], {
+    stubs: ['categories', 'game_room'],
+  });
+}
+
+describe('OnlineScreen and its room sheet', () => {
+  let findRoom: jest.SpyInstance;
+  let addUserToRoom: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    findRoom = jest.spyOn(onlineGameController, 'findRoom').mockResolvedValue(true);
+    addUserToRoom = jest
+      .spyOn(onlineGameController, 'addUserToRoom')
+      .mockImplementation(async (roomId) => roomId);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('create mode: an empty name is refused, a name goes on to the categories', async () => {
+    const view = openOnline();
+    fireEvent.press(screen.getByLabelText(onlineTexts.createTile));
+    expect(sheetHeight()).toBe(sheetHeights.create);
+    expect(screen.getByText(onlineTexts.createTitle)).toBeOnTheScreen();
+    expect(screen.queryByTestId('room-id-input')).toBeNull();
+
+    await submit();
+    expect(screen.getByText(roomSheetMessages.noName)).toBeOnTheScreen();
+    expect(view.currentRoute().name).toBe('online');
+    await type('name-input', 'س');
+    expect(screen.queryByText(roomSheetMessages.noName)).toBeNull();
+
+    await submit();
+    expect(view.currentRoute()).toEqual({
+      name: 'categories',
+      params: { online: true, name: 'س' },
+    });
+    expect(findRoom).not.toHaveBeenCalled();
+  });
+
+  it('limits the name to what the database accepts', () => {
+    openOnline();
+    fireEvent.press(screen.getByLabelText(onlineTexts.createTile));
+    expect(screen.getByTestId('name-input').props.maxLength).toBe(100);
+  });
+
+  it('join mode: both messages, then a room that does not exist, cleared by typing', async () => {
+    findRoom.mockResolvedValue(false);
+    const view = openOnline();
+    fireEvent.press(screen.getByLabelText(onlineTexts.joinTile));
+    expect(sheetHeight()).toBe(sheetHeights.join);
+    await submit();
+    expect(screen.getByText(roomSheetMessages.noName)).toBeOnTheScreen();
+    expect(screen.getByText(roomSheetMessages.noRoomId)).toBeOnTheScreen();
+
+    await type('name-input', 'Omar');
+    await type('room-id-input', 'abc123');
+    await submit();
+    expect(findRoom).toHaveBeenCalledWith('abc123');
+    expect(screen.getByText(roomSheetMessages.noSuchRoom)).toBeOnTheScreen();
+    expect(screen.getByTestId('room-sheet-submit')).toBeEnabled();
+    await type('room-id-input', 'abc12');
+    expect(screen.queryByText(roomSheetMessages.noSuchRoom)).toBeNull();
+    expect(addUserToRoom).not.toHaveBeenCalled();
+    expect(view.currentRoute().name).toBe('online');
+  });
+
+  it('a link opens the sheet on its room, joins a second after the lookup, and serves once', async () => {
+    const view = openOnline({ id: 'k9z0q1' });
+    expect(sheetHeight()).toBe(sheetHeights.join);
+    expect(screen.getByTestId('link-room-line')).toHaveTextContent(
+      `${onlineTexts.linkRoomLine}k9z0q1`,
+    );
+    expect(screen.queryByTestId('room-id-input')).toBeNull();
+    await type('name-input', 'هدى');
+    await submit();
+    expect(findRoom).toHaveBeenCalledWith('k9z0q1');
+    expect(screen.getByTestId('room-sheet-submit')).toBeDisabled();
+
+    await pass(lobbyEntryDelayMs - 1);
+    expect(addUserToRoom).not.toHaveBeenCalled();
+    await pass(1);
+    expect(addUserToRoom).toHaveBeenCalledWith('k9z0q1', 'هدى', true);
+    await pass(20);
+    expect(view.currentRoute()).toEqual({
+      name: 'game_room',
+      params: { name: 'هدى', host: false, roomId: 'k9z0q1' },
+    });
+    expect(view.navigationRef.getRootState()?.routes[0].params).toEqual({ id: undefined });
+  });
+
+  it("a link's room that is not found turns its line red; dismissing drops the id", async () => {
+    findRoom.mockResolvedValue(false);
+    const view = openOnline({ id: 'k9z0q1' });
+    await type('name-input', 'Omar');
+    await submit();
+    expect(screen.getByText(roomSheetMessages.noSuchRoom)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('link-room-line').props.style).color).toBe(
+      StyleSheet.flatten(screen.getByText(roomSheetMessages.noSuchRoom).props.style).color,
+    );
+
+    await dismissSheet();
+    expect(view.currentRoute().params?.id).toBeUndefined();
+    fireEvent.press(screen.getByLabelText(onlineTexts.createTile));
+    expect(sheetHeight()).toBe(sheetHeights.create);
+    expect(screen.getByTestId('name-input').props.value).toBe('');
+    expect(screen.queryByText(roomSheetMessages.noSuchRoom)).toBeNull();
+  });
+
+  it('dismissed during the wait after a room was found, the join still goes ahead', async () => {
+    const view = openOnline();
+    fireEvent.press(screen.getByLabelText(onlineTexts.joinTile));
+    await type('name-input', 'Omar');
+    await type('room-id-input', 'abc123');
+    await submit();
+    await dismissSheet();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    await pass(lobbyEntryDelayMs);
+    await pass(20);
+    expect(addUserToRoom).toHaveBeenCalledWith('abc123', 'Omar', true);
+    expect(view.currentRoute()).toEqual({
+      name: 'game_room',
+      params: { name: 'Omar', host: false, roomId: 'abc123' },
+    });
+  });
+
+  it('a join that cannot be written says so and lets the player try again', async () => {
+    addUserToRoom.mockRejectedValue(new Error('no secure storage'));
+    const view = openOnline();
+    fireEvent.press(screen.getByLabelText(onlineTexts.joinTile));
+    await type('name-input', 'Omar');
+    await type('room-id-input', 'abc123');
+    await submit();
+    await pass(lobbyEntryDelayMs + 20);
+    expect(screen.getByText(roomSheetMessages.joinFailed)).toBeOnTheScreen();
+    expect(screen.getByTestId('room-sheet-submit')).toBeEnabled();
+    expect(view.currentRoute().name).toBe('online');
+  });
+
+  it('the home control goes straight home', () => {
+    const view = openOnline();
+    fireEvent.press(screen.getByTestId('home-button'));
+    expect(view.stackNames()).toEqual(['home']);
+  });
+});
