@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../app/routes';
+import { GText } from '../components/GText';
+import { HomeButton } from '../components/HomeButton';
+import { Layout } from '../components/Layout';
+import { OnBoardingButton } from '../components/OnBoardingButton';
+import { RoomUnavailable } from '../components/RoomUnavailable';
+import { fonts } from '../components/theme';
+import {
+  roundSummaryOf,
+  sendsToTimer,
+  stillToLook,
+  timerFieldsOf,
+  type RoundSummary,
+} from '../game/waitingArea';
+import type { RoomDelivery } from '../online/roomRecordSchema';
+import { startTimer, subscribeToRoom } from '../online/roomStore';
+import type { ListedPlayer } from '../online/RoomRecord';
+import { waitingAreaTexts } from './onlineRoundTexts';
+
+const logoMask = require('../assets/images/logo_mask.png');
+const play = require('../assets/images/play.png');
+
+/**
+ * Follows the room for as long as it is on the stack, timer and summary above it included: it lists
+ * who has still to look and, once the host has started, keeps the countdown on top.
+ */
+export function WaitingAreaScreen({ navigation, route }: ScreenProps<'waiting_area'>) {
+  const { roomId = '', userId } = route.params ?? {};
+  const [toLook, setToLook] = useState<ListedPlayer[]>([]);
+  const [isHost, setIsHost] = useState(false);
+  const [unavailable, setUnavailable] = useState(false);
+  const summary = useRef<RoundSummary | undefined>(undefined);
+
+  useEffect(() => {
+    const onDelivery = (delivery: RoomDelivery) => {
+      if (delivery.kind !== 'room') {
+        setUnavailable(true);
+        return;
+      }
+      const { record } = delivery;
+      // Read from this very delivery: the first one may already carry the host's start.
+      const latest = roundSummaryOf(record, userId);
+      const stack = navigation.getState().routes.map((screen) => screen.name);
+      if (sendsToTimer(record, stack)) navigation.navigate('timer', timerFieldsOf(latest, roomId));
+      setUnavailable(false);
+      setToLook(stillToLook(record));
+      setIsHost(latest.isHost);
+      summary.current = latest;
+    };
+    return subscribeToRoom(roomId, onDelivery);
+  }, [navigation, roomId, userId]);
+
+  const onStartPress = () => {
+    startTimer(roomId);
+    if (summary.current) navigation.navigate('timer', timerFieldsOf(summary.current, roomId));
+  };
+
+  if (unavailable) return <RoomUnavailable />;
+  return (
+    <Layout style={styles.content}>
+      <GText accessibilityRole="header" style={styles.header}>
+        {toLook.length > 0 ? waitingAreaTexts.stillLooking : waitingAreaTexts.allLooked}
+      </GText>
+      <View style={styles.list}>
+        {toLook.map((player, position) => (
+          <View key={position} testID="still-to-look" style={styles.row}>
+            <GText style={styles.name}>{player.name}</GText>
+            <Image source={logoMask} style={styles.mask} />
+          </View>
+        ))}
+      </View>
+      {isHost && toLook.length === 0 ? (
+        <Pressable
+          testID="start-countdown"
+          accessibilityRole="button"
+          accessibilityLabel={waitingAreaTexts.start}
+          onPress={onStartPress}
+          style={({ pressed }) => [styles.play, pressed && styles.playPressed]}
+        >
+          <Image source={play} style={styles.playImage} />
+        </Pressable>
+      ) : null}
+      <HomeButton validate style={styles.bottomCorner} />
+      <OnBoardingButton navigation={navigation} style={styles.bottomCorner} />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 32, paddingTop: '22%' },
+  header: { fontFamily: fonts.bold, fontSize: 22, textAlign: 'center' },
+  list: { flex: 1, marginTop: 32, gap: 20 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10 },
+  name: { fontFamily: fonts.bold, fontSize: 20 },
+  mask: { width: 30, height: 30 },
+  play: { alignSelf: 'center', width: 50, height: 50, borderRadius: 25, marginBottom: '30%' },
+  playPressed: { opacity: 0.6 },
+  playImage: { width: 50, height: 50 },
+  bottomCorner: { top: 'auto', bottom: '10%' },
+});
