@@ -66,8 +66,8 @@ export function WaitingAreaScreen({ navigation, route }: ScreenProps<'waiting_ar
       </GText>
       <View style={styles.list}>
         {toLook.map((player, position) => (
-          <View key={position} testID="still-to-look" style={styles.row}>
-            <GText style={styles.name}>{player.name}</GText>
+          <View key={position} style={styles.row}>
+            <GText testID="still-to-look" style={styles.name}>{player.name}</GText>
             <Image source={logoMask} style={styles.mask} />
           </View>
         ))}
