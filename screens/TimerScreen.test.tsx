@@ -198,7 +198,7 @@ describe('TimerScreen in an online game', () => {
     }) as RoomRecord;
   /** Delivers to the latest subscription, as a fresh one would at once. */
   const deliver = (record: RoomRecord) =>
-    act(() => jest.mocked(subscribeToRoom).mock.calls.at(-1)![1](record));
+    act(() => jest.mocked(subscribeToRoom).mock.calls.at(-1)![1]({ kind: 'room', record }));
 
   beforeEach(() => {
     jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { followRoom, type RoomTimerLink } from '../../game/roomTimer';
-import type { RoomRecord } from '../../online/RoomRecord';
+import type { RoomDelivery } from '../../online/roomRecordSchema';
 
 interface RoomTimerPhone {
   isHost: boolean;
@@ -19,8 +19,8 @@ interface RoomTimerPhone {
  */
 export function useRoomTimer(link: RoomTimerLink | null, phone: RoomTimerPhone): void {
   const { paused } = phone;
-  const deliver = useEffectEvent((record: RoomRecord | null) => {
-    const step = followRoom(record, {
+  const deliver = useEffectEvent((delivery: RoomDelivery) => {
+    const step = followRoom(delivery, {
       isHost: phone.isHost,
       endedLocally: phone.isEndedLocally(),
       paused: phone.paused,
