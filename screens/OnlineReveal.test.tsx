@@ -56,7 +56,10 @@ describe('FingerPrintOnlineScreen', () => {
 
   it('heads with the entry read from the room, in capitals, and hands it on when the press ends', async () => {
     jest.mocked(getUser).mockResolvedValue(mona);
-    const view = renderWithNavigation(['home', { name: 'fingerprint_online', params: { roomId: 'abc123' } }]);
+    const view = renderWithNavigation([
+      'home',
+      { name: 'fingerprint_online', params: { roomId: 'abc123' } },
+    ]);
     await settle();
     expect(getUser).toHaveBeenCalledWith('abc123', USER_ID);
     expect(screen.getByRole('header')).toHaveTextContent('MONA');
@@ -76,7 +79,10 @@ describe('FingerPrintOnlineScreen', () => {
   it('a press that ends before the entry has been read hands over only once it has', async () => {
     const read = pending<RoomPlayer | undefined>();
     jest.mocked(getUser).mockReturnValue(read.promise);
-    const view = renderWithNavigation(['home', { name: 'fingerprint_online', params: { roomId: 'abc123' } }]);
+    const view = renderWithNavigation([
+      'home',
+      { name: 'fingerprint_online', params: { roomId: 'abc123' } },
+    ]);
     await settle();
     expect(screen.getByRole('header')).toHaveTextContent('');
     fireEvent(pad(), 'pressIn');
@@ -90,12 +96,21 @@ describe('FingerPrintOnlineScreen', () => {
   });
 
   it.each([
-    ['no entry is stored (or it is malformed)', () => jest.mocked(getUser).mockResolvedValue(undefined)],
+    [
+      'no entry is stored (or it is malformed)',
+      () => jest.mocked(getUser).mockResolvedValue(undefined),
+    ],
     ['the read fails', () => jest.mocked(getUser).mockRejectedValue(new Error('offline'))],
-    ['the identity fails', () => jest.mocked(userIdGenerator).mockRejectedValue(new Error('locked'))],
+    [
+      'the identity fails',
+      () => jest.mocked(userIdGenerator).mockRejectedValue(new Error('locked')),
+    ],
   ])('says the room cannot be read when %s, and never opens the role', async (_case, arrange) => {
     arrange();
-    const view = renderWithNavigation(['home', { name: 'fingerprint_online', params: { roomId: 'abc123' } }]);
+    const view = renderWithNavigation([
+      'home',
+      { name: 'fingerprint_online', params: { roomId: 'abc123' } },
+    ]);
     fireEvent(pad(), 'pressIn');
     fireEvent(pad(), 'pressOut');
     await settle();
@@ -131,7 +146,9 @@ describe('RolesOnlineScreen', () => {
     openRoles(user, category, item);
     expect(screen.getByRole('header')).toHaveTextContent('MONA');
     const spy = user.spy;
-    expect(screen.getByText(revealTexts.youAre + (spy ? '' : revealTexts.not) + revealTexts.spy)).toBeOnTheScreen();
+    expect(
+      screen.getByText(revealTexts.youAre + (spy ? '' : revealTexts.not) + revealTexts.spy),
+    ).toBeOnTheScreen();
     expect(screen.queryByText(revealTexts.spyHint) !== null).toBe(spy);
     expect(screen.queryByTestId('place-picture') !== null).toBe(kind === 'a player, places');
     expect(screen.queryByTestId('koshari-drawing') !== null).toBe(kind === 'a player, food');

@@ -153,7 +153,13 @@ describe('WaitingAreaScreen', () => {
     expect(view.currentRoute().params).toEqual(timerFields(false));
 
     fireEvent.press(screen.getByTestId('onboarding-button'));
-    expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'timer', 'onboarding']);
+    expect(view.stackNames()).toEqual([
+      'home',
+      'roles_online',
+      'waiting_area',
+      'timer',
+      'onboarding',
+    ]);
     deliverToAll(room({ seen: allSeen, flag: true, timerFlag: false }));
     expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'timer']);
     expect(view.currentRoute().params).toEqual(timerFields(false));

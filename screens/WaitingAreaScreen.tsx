@@ -20,7 +20,7 @@ import { startTimer, subscribeToRoom } from '../online/roomStore';
 import type { ListedPlayer } from '../online/RoomRecord';
 import { waitingAreaTexts } from './onlineRoundTexts';
 
-const logoMask = require('../assets/images/logo_mask.png');
+const logoMask = require('../assets/images/logo.png');
 const play = require('../assets/images/play.png');
 
 /**
@@ -67,7 +67,9 @@ export function WaitingAreaScreen({ navigation, route }: ScreenProps<'waiting_ar
       <View style={styles.list}>
         {toLook.map((player, position) => (
           <View key={position} style={styles.row}>
-            <GText testID="still-to-look" style={styles.name}>{player.name}</GText>
+            <GText testID="still-to-look" style={styles.name}>
+              {player.name}
+            </GText>
             <Image source={logoMask} style={styles.mask} />
           </View>
         ))}
