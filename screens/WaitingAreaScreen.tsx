@@ -20,7 +20,7 @@ import { startTimer, subscribeToRoom } from '../online/roomStore';
 import type { ListedPlayer } from '../online/RoomRecord';
 import { waitingAreaTexts } from './onlineRoundTexts';
 
-const logoMask = require('../assets/images/logo.png');
+const logoMask = require('../assets/images/logo_mask.png');
 const play = require('../assets/images/play.png');
 
 /**
