@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import { deleteApp, initializeApp, setLogLevel } from 'firebase/app';
 import {
   connectDatabaseEmulator,
+  get,
   getDatabase,
   onValue,
   ref,
@@ -97,4 +98,17 @@ export function openNodePhone(
       await close();
     },
   };
+}
+
+/** The room as stored now, read by a client of its own. */
+export async function readRoom(
+  roomId: string,
+  databaseURL = process.env.E2E_DATABASE_URL ?? '',
+): Promise<Record<string, any>> {
+  const { db, close } = databaseOf(databaseURL);
+  try {
+    return (await get(ref(db, `Rooms/${roomId}`))).val();
+  } finally {
+    await close();
+  }
 }

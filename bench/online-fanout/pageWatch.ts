@@ -48,7 +48,10 @@ export async function watchPhone(page: Page, summaryHeading: string): Promise<vo
     };
     const observe = () => {
       const at = now();
-      if (Number.isNaN(marks.revealAt) && document.querySelector('[data-testid="fingerprint-pad"]')) {
+      if (
+        Number.isNaN(marks.revealAt) &&
+        document.querySelector('[data-testid="fingerprint-pad"]')
+      ) {
         marks.revealAt = at;
       }
       const display = document.querySelector('[data-testid="timer-display"]');
