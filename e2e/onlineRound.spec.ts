@@ -125,3 +125,73 @@ test('four phones play a whole online round, one guest joined by the link', asyn
   await expect(timerDisplay(hurried.page)).toHaveCount(0);
   await closePhones(phones);
 });
+
+/** Deals from the lobby and has everybody look, in player order; answers the seats. */
+async function dealAndLook(phones: OnlinePhone[], roomId: string) {
+  await startFromLobby(phones[0]);
+  const seats = await byPlayerOrder(phones, await dealtPlayers(roomId));
+  for (const { phone } of seats) {
+    // A player of another installation has no browser phone here.
+    if (!phone) continue;
+    await revealOwnRole(phone);
+    await markLooked(phone);
+  }
+  return seats;
+}
+
+test('the same group plays a second game in a new room, and the host deals another item', async ({
+  browser,
+}) => {
+  const { roomId: firstRoom, phones } = await gatherRoom(browser, ['Hany', 'Iman', 'Gamal'], {
+    category: 'food',
+  });
+  const [host] = phones;
+  const first = await dealAndLook(phones, firstRoom);
+  await startControl(host.page).click();
+  for (const phone of phones) await expectCountdownRunning(phone.page);
+  await endRoundOnHost(host.page);
+  for (const phone of phones) {
+    await expect(phone.page.getByText(summaryTexts.heading, { exact: true })).toBeVisible();
+    await goHome(phone.page);
+  }
+
+  const secondRoom = await gatherInto(phones, { category: 'food' });
+  expect(secondRoom).not.toBe(firstRoom);
+  const second = await dealAndLook(phones, secondRoom);
+  expect(second[0].player.place).not.toBe(first[0].player.place);
+  await startControl(host.page).click();
+  for (const phone of phones) await expectCountdownRunning(phone.page);
+  await endRoundOnHost(host.page);
+  for (const phone of phones) {
+    await expectSummary(phone, ['عدد اللاعبين: 3', 'عدد الفرص: 0']);
+  }
+  await closePhones(phones);
+});
+
+test('a player of another installation is dealt, waited for until it has looked, and counted', async ({
+  browser,
+}) => {
+  const { roomId, phones } = await gatherRoom(browser, ['Karim', 'Laila'], { category: 'places' });
+  const other = openNodePhone();
+  await other.join(roomId, 'Nour');
+  for (const phone of phones)
+    await expect(phone.page.getByText('Nour', { exact: true })).toBeVisible();
+  const [host] = phones;
+
+  const seats = await dealAndLook(phones, roomId);
+  expect(seats.map(({ player }) => player.name).sort()).toEqual(['Karim', 'Laila', 'Nour']);
+  const nour = seats.find(({ player }) => player.id === other.identity)!.player;
+  expect(typeof nour.place).toBe('number');
+  expect(typeof nour.spy).toBe('boolean');
+  for (const phone of phones) await expectStillToLook(phone, ['Nour']);
+  await expect(startControl(host.page)).toHaveCount(0);
+
+  await other.markSeen();
+  for (const phone of phones) await expectStillToLook(phone, []);
+  await startControl(host.page).click();
+  for (const phone of phones) await expectCountdownRunning(phone.page);
+  await endRoundOnHost(host.page);
+  for (const phone of phones) await expectSummary(phone, ['عدد اللاعبين: 3']);
+  await other.close();
+  await closePhones(phones);
+});
