@@ -9,6 +9,12 @@ export const colors = {
   muted: '#9A9A9A',
   error: '#FF4D4D',
   info: '#3DDC84',
+  /** Borders and labels of text fields at rest. */
+  fieldBorder: '#C4C4C4',
+  rule: '#6B6B6B',
+  link: '#4DA3FF',
+  /** Behind a sheet or an overlay. */
+  backdrop: '#000000',
 } as const;
 
 /** The five font families loaded at start-up. */
