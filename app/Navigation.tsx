@@ -21,11 +21,8 @@ import { GameSettingsScreen } from '../screens/GameSettingsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { Loading } from '../screens/Loading';
 import { OnBoardingScreen } from '../screens/OnBoardingScreen';
-<<<<<<< HEAD
-import { RolesOnlineScreen } from '../screens/RolesOnlineScreen';
-=======
 import { OnlineScreen } from '../screens/OnlineScreen';
->>>>>>> online-entry
+import { RolesOnlineScreen } from '../screens/RolesOnlineScreen';
 import { RolesScreen } from '../screens/RolesScreen';
 import { StartGameConfirmation } from '../screens/StartGameConfirmation';
 import { SummaryScreen } from '../screens/SummaryScreen';
@@ -50,13 +47,10 @@ export const screens: ScreenEntry[] = [
   { name: 'summary', component: SummaryScreen, gestureEnabled: false },
   { name: 'categories', component: CategoriesScreen },
   { name: 'game_settings', component: GameSettingsScreen },
-<<<<<<< HEAD
+  { name: 'online', component: OnlineScreen },
   { name: 'fingerprint_online', component: FingerPrintOnlineScreen, gestureEnabled: false },
   { name: 'roles_online', component: RolesOnlineScreen, gestureEnabled: false },
   { name: 'waiting_area', component: WaitingAreaScreen, gestureEnabled: false },
-=======
-  { name: 'online', component: OnlineScreen },
->>>>>>> online-entry
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
