@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { confirmTexts } from '../components/texts';
+import { homeTexts } from '../screens/homeTexts';
 import { revealTexts, timerTexts } from '../screens/localGameTexts';
 import { waitingAreaTexts } from '../screens/onlineRoundTexts';
 import { placeNamed, timerDisplay } from './localRoundSteps';
@@ -71,11 +72,13 @@ export async function expectCountdownStopped(page: Page) {
 /** The host's end button and the dialog's yes. */
 export async function endRoundOnHost(page: Page) {
   await page.getByRole('button', { name: timerTexts.end }).click();
-  await page.getByRole('button', { name: confirmTexts.yes }).click();
+  await page.getByText(confirmTexts.yes, { exact: true }).click();
+  await expect(page.getByText(confirmTexts.yes, { exact: true })).toHaveCount(0);
 }
 
 /** From any screen of a running round back to home, through the home control's question. */
 export async function goHome(page: Page) {
-  await page.getByTestId('home-button').last().click();
-  await page.getByRole('button', { name: confirmTexts.yes }).click();
+  await page.getByTestId('home-button').filter({ visible: true }).click();
+  await page.getByText(confirmTexts.yes, { exact: true }).click();
+  await expect(page.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible();
 }

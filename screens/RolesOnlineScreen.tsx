@@ -29,7 +29,7 @@ export function RolesOnlineScreen({ navigation, route }: ScreenProps<'roles_onli
 
   return (
     <Layout>
-      <RoundHeading text={user?.name ?? ''} />
+      <RoundHeading text={user?.name ?? ''} size={20} />
       <RoleBlock
         isSpy={user?.spy === true}
         category={onlineGameController.gameOptions.category}
