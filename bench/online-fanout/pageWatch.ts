@@ -46,8 +46,9 @@ export async function watchPhone(page: Page, summaryHeading: string): Promise<vo
       while (element && !(element as HTMLElement).style.opacity) element = element.parentElement;
       return element;
     };
-    const observe = () => {
+    const observe = (records: MutationRecord[]) => {
       const at = now();
+      const added = records.some((record) => record.type !== 'attributes');
       if (
         Number.isNaN(marks.revealAt) &&
         document.querySelector('[data-testid="fingerprint-pad"]')
@@ -72,7 +73,8 @@ export async function watchPhone(page: Page, summaryHeading: string): Promise<vo
           marks.stoppedAt.push(at);
         }
       }
-      if (Number.isNaN(marks.summaryAt) && document.body.innerText.includes(heading)) {
+      // Reading the page's text costs a layout: only when something was added or rewritten.
+      if (added && Number.isNaN(marks.summaryAt) && document.body.innerText.includes(heading)) {
         marks.summaryAt = at;
       }
     };
