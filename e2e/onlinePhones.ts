@@ -49,9 +49,9 @@ export async function createRoom(phone: OnlinePhone, category: RoomOptions['cate
   await submitSheet(page, phone.name);
   const tile = category === 'places' ? categoriesTexts.placesTile : categoriesTexts.foodTile;
   await page.getByRole('button', { name: tile }).click();
-  const roomLine = page.getByText(/^Room number: [a-z0-9]{6}$/);
-  await expect(roomLine).toBeVisible({ timeout: 20_000 });
-  return ((await roomLine.textContent()) ?? '').replace('Room number: ', '');
+  const roomLine = page.getByTestId('room-number').filter({ visible: true });
+  await expect(roomLine).toHaveText(/Room number: [a-z0-9]{6}$/, { timeout: 20_000 });
+  return ((await roomLine.textContent()) ?? '').replace(/.*Room number: /, '');
 }
 
 /** Joins by typing the room number on the online screen, or by opening the shared link. */
@@ -66,7 +66,9 @@ export async function joinRoom(phone: OnlinePhone, roomId: string, byLink: boole
     await page.getByTestId('join-room-tile').click();
     await submitSheet(page, phone.name, roomId);
   }
-  await expect(page.getByText(/^Room number: /)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('room-number').filter({ visible: true })).toContainText(roomId, {
+    timeout: 20_000,
+  });
 }
 
 /** Until the lobby lists exactly these names. */
@@ -118,5 +120,5 @@ export async function closePhones(phones: readonly OnlinePhone[]) {
 
 /** The host's start control in the lobby: every phone goes on to its own reveal. */
 export async function startFromLobby(host: OnlinePhone) {
-  await host.page.getByTestId('lobby-start').click();
+  await host.page.getByTestId('start-room-game').click();
 }
