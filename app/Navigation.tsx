@@ -17,6 +17,7 @@ import { colors } from '../components/theme';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { FingerPrintOnlineScreen } from '../screens/FingerPrintOnlineScreen';
 import { FingerPrintScreen } from '../screens/FingerPrintScreen';
+import { GameRoom } from '../screens/GameRoom';
 import { GameSettingsScreen } from '../screens/GameSettingsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { Loading } from '../screens/Loading';
@@ -48,6 +49,7 @@ export const screens: ScreenEntry[] = [
   { name: 'categories', component: CategoriesScreen },
   { name: 'game_settings', component: GameSettingsScreen },
   { name: 'online', component: OnlineScreen },
+  { name: 'game_room', component: GameRoom },
   { name: 'fingerprint_online', component: FingerPrintOnlineScreen, gestureEnabled: false },
   { name: 'roles_online', component: RolesOnlineScreen, gestureEnabled: false },
   { name: 'waiting_area', component: WaitingAreaScreen, gestureEnabled: false },

@@ -1,7 +1,7 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
 import { GText } from './GText';
+import { SheetTextInput } from './SheetTextInput';
 import { colors, fonts } from './theme';
 
 export interface InputProps {
@@ -28,7 +28,7 @@ export function Input({
   return (
     <View style={styles.box}>
       <GText style={[styles.label, failed && styles.failedText]}>{label}</GText>
-      <BottomSheetTextInput
+      <SheetTextInput
         testID={testID}
         accessibilityLabel={label}
         value={value}

@@ -13,8 +13,10 @@ export const colors = {
   fieldBorder: '#C4C4C4',
   rule: '#6B6B6B',
   link: '#4DA3FF',
-  /** Behind a sheet or an overlay. */
+  /** Behind a sheet. */
   backdrop: '#000000',
+  /** Covers a screen while it waits on the database. */
+  overlay: 'rgba(0,0,0,0.8)',
 } as const;
 
 /** The five font families loaded at start-up. */

@@ -82,22 +82,21 @@ const share = svgDocument(
    <circle cx="72" cy="78" r="14" fill="${light}"/>`,
 );
 
-/** The eyes glancing about under a pulsing amber glow; `t` runs from 0 to 1 over the loop. */
+/**
+ * The eyes glancing about, their pupils flashing gold twice a loop and a blink near its end;
+ * `t` runs from 0 to 1 over the loop. GIF keeps one bit of transparency, so there is no glow.
+ */
 function eyes(t) {
-  const glow = 0.25 + 0.35 * (0.5 + 0.5 * Math.cos(t * 2 * Math.PI));
-  // A blink closes the eyes for two frames near the loop's end.
   const open = t > 0.8 && t < 0.9 ? 0.15 : 1;
-  const glance = Math.round(10 * Math.sin(t * 4 * Math.PI));
-  const size = 240;
-  const x = 300 - size / 2 + glance;
-  const y = 300 - size / 2;
+  const flashing = (t >= 0.2 && t < 0.3) || (t >= 0.5 && t < 0.6);
+  const glance = Math.round(14 * Math.sin(t * 4 * Math.PI));
+  const size = 300;
+  let drawing = emoji('fluent', 'eyes', 300 - size / 2 + glance, 300 - size / 2, size);
+  if (flashing) drawing = drawing.replace(/#321b41/g, gold);
   return svgDocument(
     600,
     600,
-    `<defs><radialGradient id="glow"><stop offset="0" stop-color="${gold}" stop-opacity="${glow.toFixed(2)}"/>
-       <stop offset="1" stop-color="${gold}" stop-opacity="0"/></radialGradient></defs>
-     <circle cx="300" cy="300" r="250" fill="url(#glow)"/>
-     <g transform="translate(0 ${(300 * (1 - open)).toFixed(1)}) scale(1 ${open})">${emoji('fluent', 'eyes', x, y, size)}</g>`,
+    `<g transform="translate(0 ${(300 * (1 - open)).toFixed(1)}) scale(1 ${open})">${drawing}</g>`,
   );
 }
 
@@ -122,7 +121,7 @@ const mask = await sharp({
 writeAsset('assets/images/logo_mask.png', mask);
 
 const frameCount = 20;
-const frames = Array.from({ length: frameCount }, (_, i) => renderPng(eyes(i / frameCount), 480));
+const frames = Array.from({ length: frameCount }, (_, i) => renderPng(eyes(i / frameCount), 720));
 const gif = await sharp(frames, { join: { animated: true } })
   .gif({ delay: Array(frameCount).fill(80), loop: 0, effort: 10 })
   .toBuffer();
