@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { GText } from '../components/GText';
@@ -7,6 +7,7 @@ import { HomeButton } from '../components/HomeButton';
 import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { RoomUnavailable } from '../components/RoomUnavailable';
+import { RoundIconButton } from '../components/RoundIconButton';
 import { fonts } from '../components/theme';
 import {
   roundSummaryOf,
@@ -19,6 +20,7 @@ import type { RoomDelivery } from '../online/roomRecordSchema';
 import { startTimer, subscribeToRoom } from '../online/roomStore';
 import type { ListedPlayer } from '../online/RoomRecord';
 import { waitingAreaTexts } from './onlineRoundTexts';
+import { Player } from './room/Player';
 
 const logoMask = require('../assets/images/logo_mask.png');
 const play = require('../assets/images/play.png');
@@ -66,24 +68,17 @@ export function WaitingAreaScreen({ navigation, route }: ScreenProps<'waiting_ar
       </GText>
       <View style={styles.list}>
         {toLook.map((player, position) => (
-          <View key={position} style={styles.row}>
-            <GText testID="still-to-look" style={styles.name}>
-              {player.name}
-            </GText>
-            <Image source={logoMask} style={styles.mask} />
-          </View>
+          <Player key={position} name={player.name} badge={logoMask} testID="still-to-look" />
         ))}
       </View>
       {isHost && toLook.length === 0 ? (
-        <Pressable
+        <RoundIconButton
           testID="start-countdown"
-          accessibilityRole="button"
-          accessibilityLabel={waitingAreaTexts.start}
+          source={play}
+          label={waitingAreaTexts.start}
           onPress={onStartPress}
-          style={({ pressed }) => [styles.play, pressed && styles.playPressed]}
-        >
-          <Image source={play} style={styles.playImage} />
-        </Pressable>
+          style={styles.play}
+        />
       ) : null}
       <HomeButton validate style={styles.bottomCorner} />
       <OnBoardingButton navigation={navigation} style={styles.bottomCorner} />
@@ -95,11 +90,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 32, paddingTop: '22%' },
   header: { fontFamily: fonts.bold, fontSize: 22, textAlign: 'center' },
   list: { flex: 1, marginTop: 32, gap: 20 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10 },
-  name: { fontFamily: fonts.bold, fontSize: 20 },
-  mask: { width: 30, height: 30 },
-  play: { alignSelf: 'center', width: 50, height: 50, borderRadius: 25, marginBottom: '30%' },
-  playPressed: { opacity: 0.6 },
-  playImage: { width: 50, height: 50 },
+  play: { alignSelf: 'center', marginBottom: '30%' },
   bottomCorner: { top: 'auto', bottom: '10%' },
 });
