@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { locations } from '../game/decks';
+import places from '../game/decks/places.json';
 import { summaryTexts } from '../screens/localGameTexts';
 import { timerDisplay } from './localRoundSteps';
 import { openNodePhone, readRoom } from './nodePhone';
@@ -75,7 +75,7 @@ test('four phones play a whole online round, one guest joined by the link', asyn
   const seats = await byPlayerOrder(phones, await dealtPlayers(roomId));
   expect(seats.map(({ phone }) => phone?.name).sort()).toEqual([...names].sort());
 
-  const place = locations.find((item) => item.id === seats[0].player.place)!;
+  const place = places.find((item) => item.id === seats[0].player.place)!;
   for (const { player, phone } of seats) {
     const seen = await revealOwnRole(phone);
     expect(seen).toEqual(player.spy ? { kind: 'spy' } : { kind: 'place', name: place.name });
