@@ -1,22 +1,5 @@
-import { randomInt } from 'node:crypto';
-
-import { deleteApp, initializeApp, setLogLevel } from 'firebase/app';
-import {
-  connectDatabaseEmulator,
-  get,
-  getDatabase,
-  onValue,
-  ref,
-  update,
-  type Database,
-} from 'firebase/database';
-
-/** The alphabet of device identities: no 0, O, I or l. */
-const identityAlphabet = '123456789abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
-
-export function randomIdentity(): string {
-  return Array.from({ length: 22 }, () => identityAlphabet[randomInt(58)]).join('');
-}
+import { identity } from './onlineSteps';
+import { openRoomDatabase } from './roomDatabase';
 
 export interface NodePhoneEvents {
   /** Its own entry carries a dealt item. */
@@ -35,39 +18,25 @@ export interface NodePhone {
   close: () => Promise<void>;
 }
 
-let opened = 0;
 const now = () => performance.timeOrigin + performance.now();
-
-function databaseOf(databaseURL: string): { db: Database; close: () => Promise<void> } {
-  setLogLevel('silent');
-  const app = initializeApp({ databaseURL, projectId: 'zindrel-local' }, `node-phone-${opened++}`);
-  const db = getDatabase(app);
-  const { hostname, port } = new URL(databaseURL);
-  connectDatabaseEmulator(db, hostname, Number(port));
-  return { db, close: () => deleteApp(app) };
-}
 
 /**
  * Another installation of the app, in Node: it writes its entry in the room layout exactly, under
- * its own identity, and follows the room as a phone does.
+ * its own identity, and follows the room as a phone does, stamping what it sees at delivery.
  */
-export function openNodePhone(
-  databaseURL = process.env.E2E_DATABASE_URL ?? '',
-  events: NodePhoneEvents = {},
-): NodePhone {
-  const { db, close } = databaseOf(databaseURL);
-  const identity = randomIdentity();
+export function openNodePhone(events: NodePhoneEvents = {}): NodePhone {
+  const database = openRoomDatabase();
+  const own = identity('');
   let roomId = '';
   let stopFollowing = () => {};
 
   const follow = () => {
     const seen = { dealt: false, started: false, running: false, ended: false };
-    stopFollowing = onValue(ref(db, `Rooms/${roomId}`), (snapshot) => {
+    stopFollowing = database.follow(`Rooms/${roomId}`, (record) => {
       const at = now();
-      const record = snapshot.val();
       const settings = record?.gameSettings ?? {};
-      const own = record?.[identity];
-      if (!seen.dealt && own && own.place !== '') {
+      const entry = record?.[own];
+      if (!seen.dealt && entry && entry.place !== '') {
         seen.dealt = true;
         events.dealt?.(at);
       }
@@ -85,30 +54,27 @@ export function openNodePhone(
   };
 
   return {
-    identity,
+    identity: own,
     join: async (room, name) => {
       roomId = room;
       const entry = { name, place: '', role: 'guest', seen: false, spy: false, isAppUpdated: true };
-      await update(ref(db, `Rooms/${roomId}`), { [identity]: entry });
+      await database.merge(`Rooms/${roomId}`, { [own]: entry });
       follow();
     },
-    markSeen: () => update(ref(db, `Rooms/${roomId}/${identity}`), { seen: true }),
+    markSeen: () => database.merge(`Rooms/${roomId}/${own}`, { seen: true }),
     close: async () => {
       stopFollowing();
-      await close();
+      await database.close();
     },
   };
 }
 
 /** The room as stored now, read by a client of its own. */
-export async function readRoom(
-  roomId: string,
-  databaseURL = process.env.E2E_DATABASE_URL ?? '',
-): Promise<Record<string, any>> {
-  const { db, close } = databaseOf(databaseURL);
+export async function readRoom(roomId: string): Promise<Record<string, any>> {
+  const database = openRoomDatabase();
   try {
-    return (await get(ref(db, `Rooms/${roomId}`))).val();
+    return (await database.read(`Rooms/${roomId}`)) as Record<string, any>;
   } finally {
-    await close();
+    await database.close();
   }
 }

@@ -64,8 +64,8 @@ test('four phones play a whole online round, one guest joined by the link', asyn
     category: 'places',
     joinByLink: [3],
     // This guest's countdown is made to run out before the host ends the round.
-    prepare: async (page, position) => {
-      if (position === 2) await page.clock.install();
+    prepare: async (context, position) => {
+      if (position === 2) await context.clock.install();
     },
   });
   const [host] = phones;
@@ -155,7 +155,7 @@ test('the same group plays a second game in a new room, and the host deals anoth
     await goHome(phone.page);
   }
 
-  const secondRoom = await gatherInto(phones, { category: 'food' });
+  const secondRoom = await gatherInto(phones, { category: 'food', launch: false });
   expect(secondRoom).not.toBe(firstRoom);
   const second = await dealAndLook(phones, secondRoom);
   expect(second[0].player.place).not.toBe(first[0].player.place);

@@ -1,16 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { performance } from 'node:perf_hooks';
 
-import { deleteApp, initializeApp, setLogLevel } from 'firebase/app';
-import { connectDatabaseEmulator, getDatabase, ref, set, update } from 'firebase/database';
-
 import { summaryTexts } from '../../screens/localGameTexts';
 import { openNodePhone, type NodePhone } from '../../e2e/nodePhone';
+import { openRoomDatabase } from '../../e2e/roomDatabase';
 import {
   closePhones,
   expectLobbyListing,
   gatherInto,
-  openPhone,
+  openPhones,
   startFromLobby,
   type OnlinePhone,
 } from '../../e2e/onlinePhones';
@@ -35,7 +33,6 @@ const mostBrowserPhones = 10;
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 const cycles = 5;
 const frameMs = 1000 / 60;
-const databaseURL = process.env.E2E_DATABASE_URL ?? '';
 const now = () => performance.timeOrigin + performance.now();
 
 type Action = 'start → reveal' | 'timer start → countdown' | 'pause → stopped' | 'end → summary';
@@ -54,14 +51,11 @@ interface StandInMarks {
   ended: number;
 }
 
+/** One client's write acknowledged by the server, nobody else listening. */
 async function plainRoundTrip(writes = 300) {
-  setLogLevel('silent');
-  const app = initializeApp({ databaseURL, projectId: 'zindrel-local' }, 'bench-round-trip');
-  const db = getDatabase(app);
-  const { hostname, port } = new URL(databaseURL);
-  connectDatabaseEmulator(db, hostname, Number(port));
+  const database = openRoomDatabase();
   // The rules want a room id of six and a full settings record.
-  const settings = {
+  const gameSettings = {
     category: 'Food',
     flag: false,
     playerNum: 1,
@@ -69,14 +63,14 @@ async function plainRoundTrip(writes = 300) {
     time: 0,
     timerFlag: false,
   };
-  await set(ref(db, 'Rooms/bench0'), { gameSettings: settings });
+  await database.write('Rooms/bench0', { gameSettings });
   const samples: number[] = [];
   for (let i = 1; i <= writes; i += 1) {
     const start = now();
-    await update(ref(db, 'Rooms/bench0/gameSettings'), { time: i });
+    await database.merge('Rooms/bench0/gameSettings', { time: i });
     samples.push(now() - start);
   }
-  await deleteApp(app);
+  await database.close();
   return samples;
 }
 
@@ -100,16 +94,21 @@ interface Figures {
   drift: number[];
 }
 
-async function playRound(phones: OnlinePhone[], standIns: number, figures: Figures) {
+async function playRound(
+  phones: OnlinePhone[],
+  standIns: number,
+  figures: Figures,
+  firstRound: boolean,
+) {
   const [host, ...guests] = phones;
   const guestPages = guests.map(({ page }) => page);
-  const roomId = await gatherInto(phones, { category: 'places' });
+  const roomId = await gatherInto(phones, { category: 'places', launch: firstRound });
   const marks: StandInMarks[] = [];
   const nodes: NodePhone[] = [];
   for (let index = 0; index < standIns; index += 1) {
     const seen: StandInMarks = { dealt: NaN, started: NaN, paused: [], ended: NaN };
     marks.push(seen);
-    const node = openNodePhone(databaseURL, {
+    const node = openNodePhone({
       dealt: (at) => {
         seen.dealt = at;
         void node.markSeen();
@@ -232,16 +231,13 @@ test('online fan-out', async ({ browser }) => {
   for (const size of sizes) {
     const browsers = Math.min(size, mostBrowserPhones);
     const figures: Figures = { samples: new Map(actions.map((action) => [action, []])), drift: [] };
-    const phones: OnlinePhone[] = [];
-    for (let index = 0; index < browsers; index += 1) {
-      const phone = await openPhone(browser, `phone${index}`, (page) =>
-        watchPhone(page, summaryTexts.heading),
-      );
-      await phone.page.goto('/');
-      phones.push(phone);
+    const names = Array.from({ length: browsers }, (_, index) => `phone${index}`);
+    const phones = await openPhones(browser, names, (context) =>
+      watchPhone(context, summaryTexts.heading),
+    );
+    for (let round = 0; round < rounds; round += 1) {
+      await playRound(phones, size - browsers, figures, round === 0);
     }
-    for (let round = 0; round < rounds; round += 1)
-      await playRound(phones, size - browsers, figures);
     await closePhones(phones);
 
     const label = `${size} (${browsers} + ${size - browsers})`.padEnd(25);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /** What one browser phone saw, each at its wall-clock time in ms (sub-ms resolution). */
 export interface PageMarks {
@@ -22,8 +22,8 @@ type Watched = Window & { marks: PageMarks };
  * changes. The stamps come from `performance.timeOrigin + performance.now()`, the same wall clock
  * in every page and in Node on this machine.
  */
-export async function watchPhone(page: Page, summaryHeading: string): Promise<void> {
-  await page.addInitScript((heading: string) => {
+export async function watchPhone(context: BrowserContext, summaryHeading: string): Promise<void> {
+  await context.addInitScript((heading: string) => {
     const now = () => performance.timeOrigin + performance.now();
     const marks: PageMarks = {
       pressedAt: NaN,

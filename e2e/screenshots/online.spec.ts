@@ -74,7 +74,7 @@ test('online fingerprint, roles, waiting area and timer', async ({ browser }) =>
 
   // A dish is shown with its drawing and its name.
   for (const phone of phones) await goHome(phone.page);
-  const foodRoom = await gatherInto(phones, { category: 'food' });
+  const foodRoom = await gatherInto(phones, { category: 'food', launch: false });
   await startFromLobby(host);
   const foodSeats = await seats(phones, foodRoom);
   const eater = foodSeats.find((seat) => !seat.spy)!.phone;
