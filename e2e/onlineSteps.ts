@@ -34,13 +34,18 @@ export async function openPhone(
 
 export const sheetSubmit = (page: Page) => page.getByTestId('room-sheet-submit');
 
-export async function openOnlineScreen(page: Page) {
-  await page.goto('/');
+/** Whether the app is launched anew first; a later game of the same launch starts from home. */
+export interface Launch {
+  launch?: boolean;
+}
+
+export async function openOnlineScreen(page: Page, { launch = true }: Launch = {}) {
+  if (launch) await page.goto('/');
   await page.getByRole('button', { name: homeTexts.onlineGame }).click();
 }
 
-export async function openJoinSheet(page: Page) {
-  await openOnlineScreen(page);
+export async function openJoinSheet(page: Page, launch?: Launch) {
+  await openOnlineScreen(page, launch);
   await page.getByRole('button', { name: onlineTexts.joinTile }).click();
 }
 
@@ -51,8 +56,13 @@ export async function lobbyRoomId(page: Page): Promise<string> {
   return (await line.innerText()).replace(gameRoomTexts.roomNumber, '').trim();
 }
 
-export async function createRoom(page: Page, name: string, category: 'places' | 'food' = 'places') {
-  await openOnlineScreen(page);
+export async function createRoom(
+  page: Page,
+  name: string,
+  category: 'places' | 'food' = 'places',
+  launch?: Launch,
+) {
+  await openOnlineScreen(page, launch);
   await page.getByRole('button', { name: onlineTexts.createTile }).click();
   await page.getByTestId('name-input').fill(name);
   await sheetSubmit(page).click();
@@ -61,8 +71,8 @@ export async function createRoom(page: Page, name: string, category: 'places' | 
   return lobbyRoomId(page);
 }
 
-export async function joinByNumber(page: Page, roomId: string, name: string) {
-  await openJoinSheet(page);
+export async function joinByNumber(page: Page, roomId: string, name: string, launch?: Launch) {
+  await openJoinSheet(page, launch);
   await page.getByTestId('room-id-input').fill(roomId);
   await page.getByTestId('name-input').fill(name);
   await sheetSubmit(page).click();

@@ -3,6 +3,7 @@ import {
   connectDatabaseEmulator,
   get,
   getDatabase,
+  onValue,
   ref,
   set,
   update,
@@ -32,6 +33,8 @@ export interface RoomDatabase {
   read: (path: string) => Promise<unknown>;
   write: (path: string, value: unknown) => Promise<void>;
   merge: (path: string, value: object) => Promise<void>;
+  /** Hands over the value at once and after every change; answers the cancel. */
+  follow: (path: string, listener: (value: any) => void) => () => void;
   close: () => Promise<void>;
 }
 
@@ -47,6 +50,7 @@ export function openRoomDatabase(port = Number(process.env.E2E_DATABASE_PORT)): 
     read: async (path) => (await get(ref(db, path))).val(),
     write: (path, value) => set(ref(db, path), value),
     merge: (path, value) => update(ref(db, path), value),
+    follow: (path, listener) => onValue(ref(db, path), (snapshot) => listener(snapshot.val())),
     close: () => deleteApp(app),
   };
 }

@@ -34,8 +34,8 @@ describe('followRoom', () => {
     ['host resumed, guest paused', room(true), false, false, true, 'resume'],
     ['in step with the host', room(true), false, false, false, 'nothing'],
     ['the host never follows its own flag', room(false), true, false, false, 'nothing'],
-    ['no record', { kind: 'missing' }, false, false, false, 'nothing'],
-    ['a record that does not parse', { kind: 'malformed' }, false, false, false, 'nothing'],
+    ['no record', { kind: 'missing' }, false, false, false, 'roomLost'],
+    ['a record that does not parse', { kind: 'malformed' }, true, false, false, 'roomLost'],
   ] as const)('%s', (_case, record, isHost, endedLocally, paused, expected) => {
     expect(followRoom(record, { isHost, endedLocally, paused })).toBe(expected);
   });

@@ -10,17 +10,18 @@ export interface RoomTimerLink {
   subscribe: (deliver: (delivery: RoomDelivery) => void) => () => void;
 }
 
-export type RoomFollowStep = 'endRound' | 'pause' | 'resume' | 'nothing';
+export type RoomFollowStep = 'endRound' | 'pause' | 'resume' | 'roomLost' | 'nothing';
 
 /**
  * How a phone follows one delivery of its room: every phone leaves when the host has ended the
- * round (unless it has ended by itself); a guest also follows the host's pause and resume.
+ * round (unless it has ended by itself); a guest also follows the host's pause and resume. A room
+ * that is gone or cannot be read ends the round on every phone: nobody could steer it any more.
  */
 export function followRoom(
   delivery: RoomDelivery,
   phone: { isHost: boolean; endedLocally: boolean; paused: boolean },
 ): RoomFollowStep {
-  if (delivery.kind !== 'room') return 'nothing';
+  if (delivery.kind !== 'room') return 'roomLost';
   const settings = delivery.record.gameSettings;
   if (settings.endGame === true && !phone.endedLocally) return 'endRound';
   if (phone.isHost) return 'nothing';

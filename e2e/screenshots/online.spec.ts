@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import path from 'node:path';
+import { expect, test } from '@playwright/test';
 
 import { categoriesTexts } from '../../screens/localGameTexts';
 import { onlineTexts, roomSheetMessages } from '../../screens/online/onlineTexts';
@@ -12,40 +11,33 @@ import {
   openPhone,
   sheetSubmit,
 } from '../onlineSteps';
+import { shoot } from './shoot';
 
-// Pictures of the online screens for readers of the repository: `npm run screenshots`.
-const folder = path.resolve(__dirname, '../../docs/screenshots');
-
-async function shoot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  // The sheet rises for 250 ms or so.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
+// The sheet rises for 250 ms or so.
+const sheetSettles = 500;
 
 test('the online screen and both modes of the room sheet', async ({ browser }) => {
   const { page, context } = await openPhone(browser);
   await openOnlineScreen(page);
-  await shoot(page, 'online');
+  await shoot(page, 'online', sheetSettles);
 
   await page.getByRole('button', { name: onlineTexts.createTile }).click();
-  await shoot(page, 'room-sheet-create');
+  await shoot(page, 'room-sheet-create', sheetSettles);
   await sheetSubmit(page).click();
   await expect(page.getByText(roomSheetMessages.noName)).toBeVisible();
-  await shoot(page, 'room-sheet-create-error');
+  await shoot(page, 'room-sheet-create-error', sheetSettles);
 
   await openJoinSheet(page);
-  await shoot(page, 'room-sheet-join');
+  await shoot(page, 'room-sheet-join', sheetSettles);
   await sheetSubmit(page).click();
   await expect(page.getByText(roomSheetMessages.noRoomId)).toBeVisible();
-  await shoot(page, 'room-sheet-join-errors');
+  await shoot(page, 'room-sheet-join-errors', sheetSettles);
 
   await page.goto('/room/zzz999');
   await page.getByTestId('name-input').fill('Omar');
   await sheetSubmit(page).click();
   await expect(page.getByText(roomSheetMessages.noSuchRoom)).toBeVisible();
-  await shoot(page, 'room-sheet-link-not-found');
+  await shoot(page, 'room-sheet-link-not-found', sheetSettles);
   await context.close();
 });
 
@@ -58,7 +50,7 @@ test('the eyes while the room is made, and the lobby of host and guest', async (
   await host.page.getByRole('button', { name: categoriesTexts.placesTile }).click();
   // Taken at once: the overlay stays a second after the room is made.
   await expect(host.page.getByTestId('making-room')).toBeVisible();
-  await host.page.screenshot({ path: path.join(folder, 'categories-making-room.png') });
+  await shoot(host.page, 'categories-making-room');
 
   const roomId = (await host.page.getByTestId('room-number').innerText()).split(' ').at(-1)!;
   const [byNumber, byLink] = await Promise.all([openPhone(browser), openPhone(browser)]);

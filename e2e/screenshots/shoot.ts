@@ -7,10 +7,11 @@ const folder = path.resolve(
   process.env.E2E_SCREENSHOTS_DIR ?? path.join(__dirname, '../../docs/screenshots'),
 );
 
-/** Once the fonts and every picture have loaded. */
-export async function shoot(page: Page, name: string) {
+/** Once the fonts and every picture have loaded, and `settleMs` more for an entrance to finish. */
+export async function shoot(page: Page, name: string, settleMs = 0) {
   await page.evaluate(() => document.fonts.ready);
   await expect(page.locator('img')).not.toHaveCount(0);
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
   await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }

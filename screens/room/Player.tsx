@@ -1,18 +1,25 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { GText } from '../../components/GText';
 import { fonts } from '../../components/theme';
 
 const logo = require('../../assets/images/logo.png');
 
-/** One player of the lobby's list: the name, then the badge. */
-export function Player({ name }: { name: string }) {
+export interface PlayerProps {
+  name: string;
+  /** The lobby shows the logo; the waiting area its mask, beside those still to look. */
+  badge?: ImageSourcePropType;
+  testID?: string;
+}
+
+/** One player of a room's list: the name, then the badge. */
+export function Player({ name, badge = logo, testID = 'player-name' }: PlayerProps) {
   return (
     <View style={styles.row}>
-      <GText testID="player-name" style={styles.name}>
+      <GText testID={testID} style={styles.name}>
         {name}
       </GText>
-      <Image source={logo} style={styles.logo} />
+      <Image source={badge} style={styles.logo} />
     </View>
   );
 }

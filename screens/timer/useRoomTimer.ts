@@ -11,6 +11,8 @@ interface RoomTimerPhone {
   resume: () => void;
   /** The host ended the round for everybody. */
   onEndedByHost: () => void;
+  /** The room is gone or cannot be read. */
+  onRoomLost: () => void;
 }
 
 /**
@@ -28,6 +30,7 @@ export function useRoomTimer(link: RoomTimerLink | null, phone: RoomTimerPhone):
     if (step === 'endRound') phone.onEndedByHost();
     else if (step === 'pause') phone.pause();
     else if (step === 'resume') phone.resume();
+    else if (step === 'roomLost') phone.onRoomLost();
   });
 
   useEffect(() => {

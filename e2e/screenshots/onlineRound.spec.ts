@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+
+import { timerDisplay } from '../localRoundSteps';
+import { readRoom } from '../nodePhone';
+import {
+  closePhones,
+  gatherInto,
+  gatherRoom,
+  startFromLobby,
+  type OnlinePhone,
+} from '../onlinePhones';
+import {
+  endRoundOnHost,
+  goHome,
+  identityOf,
+  markLooked,
+  revealOwnRole,
+  startControl,
+} from '../onlineRoundSteps';
+import { shoot } from './shoot';
+
+// Lets a picture or the pad finish its 200 ms entrance.
+const entranceSettles = 400;
+
+/** The phones in player order, with each one's spy flag. */
+async function seats(phones: OnlinePhone[], roomId: string) {
+  const record = await readRoom(roomId);
+  const identities = await Promise.all(phones.map(({ page }) => identityOf(page)));
+  return phones.map((phone, position) => ({
+    phone,
+    spy: record[identities[position]].spy === true,
+  }));
+}
+
+test.describe.configure({ timeout: 240_000 });
+
+test('online fingerprint, roles, waiting area and timer', async ({ browser }) => {
+  const { roomId, phones } = await gatherRoom(browser, ['Amir', 'Basma', 'Camelia'], {
+    category: 'places',
+  });
+  const [host, ...guests] = phones;
+  await startFromLobby(host);
+  await expect(host.page.getByTestId('fingerprint-pad')).toBeVisible();
+  await shoot(host.page, 'online-fingerprint', entranceSettles);
+
+  const dealt = await seats(phones, roomId);
+  const spy = dealt.find((seat) => seat.spy)!.phone;
+  const player = dealt.find((seat) => !seat.spy)!.phone;
+  for (const phone of phones) await revealOwnRole(phone);
+  await shoot(spy.page, 'online-roles-spy', entranceSettles);
+  await shoot(player.page, 'online-roles-place', entranceSettles);
+
+  await markLooked(host);
+  await markLooked(guests[0]);
+  await shoot(host.page, 'waiting-area-host', entranceSettles);
+  await shoot(guests[0].page, 'waiting-area-guest', entranceSettles);
+  await markLooked(guests[1]);
+  await expect(startControl(host.page)).toBeVisible();
+  await shoot(host.page, 'waiting-area-host-start', entranceSettles);
+
+  await startControl(host.page).click();
+  for (const phone of phones) await expect(timerDisplay(phone.page)).toBeVisible();
+  await shoot(host.page, 'online-timer-host', entranceSettles);
+  await shoot(guests[0].page, 'online-timer-guest', entranceSettles);
+  await endRoundOnHost(host.page);
+
+  // A dish is shown with its drawing and its name.
+  for (const phone of phones) await goHome(phone.page);
+  const foodRoom = await gatherInto(phones, { category: 'food', launch: false });
+  await startFromLobby(host);
+  const foodSeats = await seats(phones, foodRoom);
+  const eater = foodSeats.find((seat) => !seat.spy)!.phone;
+  await revealOwnRole(eater);
+  await shoot(eater.page, 'online-roles-dish', entranceSettles);
+  await closePhones(phones);
+});
