@@ -1,4 +1,5 @@
-import { get, increment, onValue, ref, set, update } from 'firebase/database';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { get, getDatabase, increment, onValue, ref, set, update } from 'firebase/database';
 
 import { openClientApp, type ClientApp } from './clientApp';
 import { playerEntry } from './playerEntry';
@@ -24,6 +25,17 @@ async function eventually(check: () => boolean): Promise<void> {
   }
 }
 
+let addressed: FirebaseApp[] = [];
+/** A client that knows only the server's address, as tools other than the app's may be. */
+const clientByAddress = () => {
+  const app = initializeApp(
+    { databaseURL: `http://127.0.0.1:${database.port}?ns=zindrel-local` },
+    `addressed-${addressed.length}`,
+  );
+  addressed.push(app);
+  return getDatabase(app);
+};
+
 let raw: RawConnection[] = [];
 const rawConnection = async () => {
   const opened = await openRawConnection(database.port);
@@ -38,6 +50,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   raw.forEach((opened) => opened.close());
+  await Promise.all(addressed.map((app) => deleteApp(app)));
+  addressed = [];
   raw = [];
   await Promise.all(clients.map((opened) => opened.close()));
   clients = [];
@@ -187,4 +201,20 @@ it('keeps the rules copy in step when the data refuses a write that the rules al
   const answer = await connection.request('p', { p: '/once', d: { 'a\u0001b': 1 } });
   expect(answer.s).not.toBe('ok');
   await expect(set(ref(client().db, 'once'), 1)).resolves.toBeUndefined();
+});
+
+it.each([
+  ['connected as to an emulator', () => client().db],
+  ['connected by its database address alone', () => clientByAddress()],
+])('takes a client back after its connection dropped, %s', async (_how, open) => {
+  const db = open();
+  await set(ref(db, 'before'), 1);
+  for (const socket of (
+    database.server as unknown as { wss: { clients: Set<{ terminate: () => void }> } }
+  ).wss.clients) {
+    socket.terminate();
+  }
+  // The client reconnects by itself, to the host that the server's greeting named, and sends what it holds.
+  await set(ref(db, 'after'), 2);
+  expect((await get(ref(client().db, 'after'))).val()).toBe(2);
 });
