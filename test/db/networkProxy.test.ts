@@ -121,8 +121,8 @@ describe('phones behind the proxy', () => {
   function watch(observer: Phone, roomId: string) {
     let latest: RoomRecord | null = null;
     closing.push(observer.store.subscribeToRoom(roomId, (record) => (latest = record)));
-    return (matches: (record: RoomRecord) => boolean) =>
-      eventually(() => (latest && matches(latest) ? latest : undefined));
+    return (matches: (record: RoomRecord) => boolean): Promise<RoomRecord> =>
+      eventually(() => (latest && matches(latest) ? latest : undefined)) as Promise<RoomRecord>;
   }
 
   it('deliver a write made while cut once the connection is restored', async () => {
