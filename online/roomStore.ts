@@ -1,6 +1,7 @@
 import { get, onValue, ref, set, update } from 'firebase/database';
 
 import type { Category } from '../game/Category';
+import { followRoom } from './connection';
 import { getDb } from './database';
 import { userIdGenerator } from './deviceIdentity';
 import { playerList } from './playerList';
@@ -154,9 +155,14 @@ export function subscribeToRoom(
   deliver: (record: RoomRecord | null) => void,
 ): () => void {
   if (notADatabaseKey.test(roomId)) return () => {};
-  return onValue(
+  const unfollow = followRoom();
+  const cancel = onValue(
     roomRef(roomId),
     (snapshot) => deliver(snapshot.val() as RoomRecord | null),
     () => {},
   );
+  return () => {
+    cancel();
+    unfollow();
+  };
 }
