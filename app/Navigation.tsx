@@ -15,15 +15,20 @@ import { Platform } from 'react-native';
 
 import { colors } from '../components/theme';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
+import { FingerPrintOnlineScreen } from '../screens/FingerPrintOnlineScreen';
 import { FingerPrintScreen } from '../screens/FingerPrintScreen';
+import { GameRoom } from '../screens/GameRoom';
 import { GameSettingsScreen } from '../screens/GameSettingsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { Loading } from '../screens/Loading';
 import { OnBoardingScreen } from '../screens/OnBoardingScreen';
+import { OnlineScreen } from '../screens/OnlineScreen';
+import { RolesOnlineScreen } from '../screens/RolesOnlineScreen';
 import { RolesScreen } from '../screens/RolesScreen';
 import { StartGameConfirmation } from '../screens/StartGameConfirmation';
 import { SummaryScreen } from '../screens/SummaryScreen';
 import { TimerScreen } from '../screens/TimerScreen';
+import { WaitingAreaScreen } from '../screens/WaitingAreaScreen';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 /** One registered screen; `gestureEnabled: false` stops the iOS edge swipe from removing it. */
@@ -43,6 +48,11 @@ export const screens: ScreenEntry[] = [
   { name: 'summary', component: SummaryScreen, gestureEnabled: false },
   { name: 'categories', component: CategoriesScreen },
   { name: 'game_settings', component: GameSettingsScreen },
+  { name: 'online', component: OnlineScreen },
+  { name: 'game_room', component: GameRoom },
+  { name: 'fingerprint_online', component: FingerPrintOnlineScreen, gestureEnabled: false },
+  { name: 'roles_online', component: RolesOnlineScreen, gestureEnabled: false },
+  { name: 'waiting_area', component: WaitingAreaScreen, gestureEnabled: false },
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -9,6 +9,14 @@ export const colors = {
   muted: '#9A9A9A',
   error: '#FF4D4D',
   info: '#3DDC84',
+  /** Borders and labels of text fields at rest. */
+  fieldBorder: '#C4C4C4',
+  rule: '#6B6B6B',
+  link: '#4DA3FF',
+  /** Behind a sheet. */
+  backdrop: '#000000',
+  /** Covers a screen while it waits on the database. */
+  overlay: 'rgba(0,0,0,0.8)',
 } as const;
 
 /** The five font families loaded at start-up. */

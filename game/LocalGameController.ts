@@ -2,6 +2,7 @@ import type { StackNavigation } from '../app/routes';
 import type { Category } from './Category';
 import type { DeckItem } from './DeckItem';
 import { deckFor } from './decks';
+import { settingsBounds } from './settingsBounds';
 
 /** What a round is dealt with; replays reuse it. */
 export interface GameSettings {
@@ -22,8 +23,6 @@ export interface GameOptions {
   isRandomSpies?: boolean;
 }
 
-const minimumPlayers = 3;
-
 /** A deal needs whole, non-negative counts; anything else would break the roles list. */
 function wholeCount(value: number): number {
   return Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
@@ -33,7 +32,11 @@ export class LocalGameController {
   /** The deck queue; the next item drawn is the last element. */
   maps: DeckItem[] = [];
   gameOptions: GameOptions = { roles: [], numberOfSpies: 0 };
-  gameSettings: GameSettings = { numberOfPlayers: 3, numberOfSpies: 1, minutes: 5 };
+  gameSettings: GameSettings = {
+    numberOfPlayers: settingsBounds.players.initial,
+    numberOfSpies: settingsBounds.spies.initial,
+    minutes: settingsBounds.minutes.initial,
+  };
   /** Replays dealt since launch; nothing lowers it. */
   gameNumber = 0;
 
@@ -52,7 +55,7 @@ export class LocalGameController {
 
   /** Deals a round; `spies` unset draws the count at random. */
   start(players: number, spies?: number): void {
-    const n = Math.max(minimumPlayers, wholeCount(players));
+    const n = Math.max(settingsBounds.players.fewest, wholeCount(players));
     const numberOfSpies =
       spies === undefined ? this.randomSpyCount(n) : Math.min(wholeCount(spies), n);
     if (this.maps.length === 0) {

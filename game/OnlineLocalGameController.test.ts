@@ -66,15 +66,17 @@ describe('forwards to the room store', () => {
     expect(guestId).toBe(await guest.store.userIdGenerator());
 
     const hostId = await host.controller.userIdGenerator();
-    await expect(host.controller.startGame(roomId, [false, true], 9, 1, 6)).resolves.toBe(true);
     const [first, second] = [hostId, guestId].sort();
+    await expect(
+      host.controller.startGame(roomId, [false, true], 9, 1, 6, [first, second]),
+    ).resolves.toBe(true);
     expect(await guest.store.getUser(roomId, first)).toMatchObject({ spy: false, place: 9 });
     expect(await guest.store.getUser(roomId, second)).toMatchObject({ spy: true, place: 9 });
 
     const record = await new Promise<Record<string, unknown>>((resolve) => {
-      const cancel = guest.store.subscribeToRoom(roomId, (value) => {
+      const cancel = guest.store.subscribeToRoom(roomId, (delivery) => {
         cancel();
-        resolve(value as unknown as Record<string, unknown>);
+        if (delivery.kind === 'room') resolve(delivery.record);
       });
     });
     expect(record.gameSettings).toMatchObject({ category: 'Places', spyNum: 1, time: 6 });

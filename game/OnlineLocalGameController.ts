@@ -23,14 +23,16 @@ export class OnlineLocalGameController extends LocalGameController {
     return roomStore.createRoom(name, category);
   }
 
+  /** Deals `roles[i]` to `playerIds[i]`: exactly the players the lobby counted. */
   startGame(
     roomId: string,
-    roles: boolean[],
+    roles: readonly boolean[],
     place: number,
     spyNum: number,
     time: number,
+    playerIds: readonly string[],
   ): Promise<true> {
-    return roomStore.startGame(roomId, roles, place, spyNum, time);
+    return roomStore.startGame(roomId, roles, place, spyNum, time, playerIds);
   }
 
   userIdGenerator(): Promise<string> {

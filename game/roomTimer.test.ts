@@ -1,9 +1,10 @@
 import type { RoomRecord } from '../online/RoomRecord';
+import type { RoomDelivery } from '../online/roomRecordSchema';
 import { Category } from './Category';
 import { followRoom } from './roomTimer';
 
-function room(timerFlag: boolean, endGame?: boolean): RoomRecord {
-  return {
+function room(timerFlag: boolean, endGame?: boolean): RoomDelivery {
+  const record = {
     gameSettings: {
       category: Category.PLACES,
       flag: true,
@@ -14,6 +15,7 @@ function room(timerFlag: boolean, endGame?: boolean): RoomRecord {
       endGame,
     },
   } as RoomRecord;
+  return { kind: 'room', record };
 }
 
 describe('followRoom', () => {
@@ -32,7 +34,8 @@ describe('followRoom', () => {
     ['host resumed, guest paused', room(true), false, false, true, 'resume'],
     ['in step with the host', room(true), false, false, false, 'nothing'],
     ['the host never follows its own flag', room(false), true, false, false, 'nothing'],
-    ['no record', null, false, false, false, 'nothing'],
+    ['no record', { kind: 'missing' }, false, false, false, 'roomLost'],
+    ['a record that does not parse', { kind: 'malformed' }, true, false, false, 'roomLost'],
   ] as const)('%s', (_case, record, isHost, endedLocally, paused, expected) => {
     expect(followRoom(record, { isHost, endedLocally, paused })).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import type { RoomRecord } from '../online/RoomRecord';
+import type { RoomDelivery } from '../online/roomRecordSchema';
 
 /** What the timer needs of an online room; local games have none. */
 export interface RoomTimerLink {
@@ -7,23 +7,24 @@ export interface RoomTimerLink {
   /** The host's end of the round for every phone. */
   endGame: () => Promise<void>;
   /** Delivers the whole record at once and on every change; returns the cancel. */
-  subscribe: (deliver: (record: RoomRecord | null) => void) => () => void;
+  subscribe: (deliver: (delivery: RoomDelivery) => void) => () => void;
 }
 
-export type RoomDelivery = 'endRound' | 'pause' | 'resume' | 'nothing';
+export type RoomFollowStep = 'endRound' | 'pause' | 'resume' | 'roomLost' | 'nothing';
 
 /**
  * How a phone follows one delivery of its room: every phone leaves when the host has ended the
- * round (unless it has ended by itself); a guest also follows the host's pause and resume.
+ * round (unless it has ended by itself); a guest also follows the host's pause and resume. A room
+ * that is gone or cannot be read ends the round on every phone: nobody could steer it any more.
  */
 export function followRoom(
-  record: RoomRecord | null,
+  delivery: RoomDelivery,
   phone: { isHost: boolean; endedLocally: boolean; paused: boolean },
-): RoomDelivery {
-  if (!record) return 'nothing';
-  const settings = record.gameSettings;
-  if (settings?.endGame === true && !phone.endedLocally) return 'endRound';
-  if (phone.isHost || !settings) return 'nothing';
+): RoomFollowStep {
+  if (delivery.kind !== 'room') return 'roomLost';
+  const settings = delivery.record.gameSettings;
+  if (settings.endGame === true && !phone.endedLocally) return 'endRound';
+  if (phone.isHost) return 'nothing';
   if (settings.timerFlag === false && !phone.paused) return 'pause';
   if (settings.timerFlag === true && phone.paused) return 'resume';
   return 'nothing';

@@ -31,7 +31,9 @@ function phone(userId?: string): Phone {
 /** Another phone's subscription to the room: every delivery, in order. */
 function subscription(observer: Phone, roomId: string) {
   const deliveries: (RoomRecord | null)[] = [];
-  const cancel = observer.store.subscribeToRoom(roomId, (record) => deliveries.push(record));
+  const cancel = observer.store.subscribeToRoom(roomId, (delivery) =>
+    deliveries.push(delivery.kind === 'room' ? delivery.record : null),
+  );
   const until = async (matches: (record: RoomRecord | null) => boolean) => {
     for (let waited = 0; !(deliveries.length && matches(deliveries[deliveries.length - 1]));) {
       if ((waited += 10) > 3000)
@@ -79,7 +81,7 @@ describe('creating and joining', () => {
     const roomId = await host.store.createRoom('Hoda', Category.PLACES);
     const guest = phone(guestId);
     await guest.store.addUserToRoom(roomId, 'Omar', false);
-    await guest.store.startGame(roomId, [true, true], 12, 2, 4);
+    await guest.store.startGame(roomId, [true], 12, 2, 4, [guestId]);
     await guest.store.userSeen(roomId, guestId);
     expect(await guest.store.getUser(roomId, guestId)).toMatchObject({ spy: true, place: 12 });
 
@@ -167,9 +169,10 @@ describe('findRoom', () => {
 });
 
 describe('dealing and playing', () => {
-  it('deals the i-th role to the i-th player in key order; a player beyond the roles keeps ""', async () => {
+  it('deals the i-th role to the i-th counted player; one who joined after the count keeps ""', async () => {
     const ids = ['2', 'A', 'b', 'k', 'x'].map(identity);
-    const lateId = identity('zz');
+    // Sorts before everybody counted, so dealing along the list read now would shift every role.
+    const lateId = identity('1');
     const [host, ...guests] = ids.map(phone);
     const roomId = await host.store.createRoom('p0', Category.PLACES);
     for (const [index, guest] of guests.entries()) {
@@ -181,7 +184,7 @@ describe('dealing and playing', () => {
     await watch.until((record) => !!record?.[lateId]);
 
     const roles = [false, true, false, true, false];
-    await expect(host.store.startGame(roomId, roles, 31, 2, 7)).resolves.toBe(true);
+    await expect(host.store.startGame(roomId, roles, 31, 2, 7, ids)).resolves.toBe(true);
     const record = await watch.until((seen) => seen?.gameSettings.time === 7);
     expect(ids.map((id) => record[id])).toEqual(
       roles.map((spy, index) => ({
@@ -210,7 +213,8 @@ describe('dealing and playing', () => {
     let expected = await watch.until((record) => !!record?.[guestId]);
 
     // Seen only after a deal: the database refuses a seen entry that holds no item.
-    const spyFirst = [hostId, guestId].sort()[0];
+    const dealOrder = [hostId, guestId].sort();
+    const spyFirst = dealOrder[0];
     const dealt = (r: RoomRecord, id: string) => ({
       ...(r[id] as RoomPlayer),
       place: 9,
@@ -218,7 +222,7 @@ describe('dealing and playing', () => {
     });
     const steps: [() => unknown, (record: RoomRecord) => RoomRecord][] = [
       [
-        () => host.store.startGame(roomId, [true, false], 9, 1, 6),
+        () => host.store.startGame(roomId, [true, false], 9, 1, 6, dealOrder),
         (r) => ({
           ...r,
           [hostId]: dealt(r, hostId),
@@ -265,7 +269,7 @@ describe('dealing and playing', () => {
     const hostId = identity();
     const host = phone(hostId);
     const roomId = await host.store.createRoom('Hoda', Category.FOOD);
-    await host.store.startGame(roomId, [false], 4, 1, 5);
+    await host.store.startGame(roomId, [false], 4, 1, 5, [hostId]);
     const watch = subscription(phone(), roomId);
     const created = await watch.until((record) => (record?.[hostId] as RoomPlayer)?.place === 4);
 
@@ -275,13 +279,13 @@ describe('dealing and playing', () => {
       store.updateRoomSettings(crafted, 'timerFlag', true);
       store.startTimer(crafted);
       store.endGame(crafted);
-      await expect(store.startGame(crafted, [true], 3, 1, 5)).rejects.toThrow();
+      await expect(store.startGame(crafted, [true], 3, 1, 5, [hostId])).rejects.toThrow();
       await expect(store.getUser(crafted, hostId)).rejects.toThrow();
       await expect(store.userSeen(crafted, hostId)).rejects.toThrow();
       await expect(store.getUser(roomId, `${hostId}/name`)).rejects.toThrow();
       const delivered = jest.fn();
       store.subscribeToRoom(crafted, delivered)();
-      expect(delivered).not.toHaveBeenCalled();
+      expect(delivered.mock.calls).toEqual([[{ kind: 'missing' }]]);
     }
     // A write of this phone issued after all of the above arrives, so none of them was sent.
     await host.store.userSeen(roomId, hostId);
@@ -296,5 +300,19 @@ describe('dealing and playing', () => {
     const host = phone();
     const roomId = await host.store.createRoom('Hoda', Category.FOOD);
     await expect(host.store.getUser(roomId, identity())).resolves.toBeUndefined();
+  });
+
+  it('hands on a missing room as missing, and refuses to deal into one', async () => {
+    const { store } = phone();
+    const deliveries: unknown[] = [];
+    const cancel = store.subscribeToRoom('zzzzzz', (delivery) => deliveries.push(delivery));
+    for (let waited = 0; !deliveries.length && waited < 3000; waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    cancel();
+    expect(deliveries).toEqual([{ kind: 'missing' }]);
+    await expect(store.startGame('zzzzzz', [true], 3, 1, 5, [identity()])).rejects.toThrow(
+      /missing/,
+    );
   });
 });

@@ -6,7 +6,8 @@ import { getDb } from './database';
 import { userIdGenerator } from './deviceIdentity';
 import { playerList } from './playerList';
 import { roomIdGenerator } from './roomId';
-import type { RoomGameSettings, RoomPlayer, RoomRecord } from './RoomRecord';
+import type { RoomGameSettings, RoomPlayer } from './RoomRecord';
+import { parseRoomPlayer, parseRoomRecord, type RoomDelivery } from './roomRecordSchema';
 
 export { userIdGenerator };
 
@@ -103,21 +104,24 @@ export function updateRoomSettings<K extends keyof RoomGameSettings>(
 }
 
 /**
- * Deals along the player list as read now; players beyond the roles list keep `place` "".
+ * Deals `roles[i]` to `playerIds[i]`, the players the caller counted: one who joined since then
+ * would otherwise shift every later role, so it keeps `place` "" instead.
  * The client applies one phone's writes in order, so once the last is accepted all are.
  */
 export async function startGame(
   roomId: string,
-  roles: boolean[],
+  roles: readonly boolean[],
   place: number,
   spyNum: number,
   time: number,
+  playerIds: readonly string[],
 ): Promise<true> {
-  const snapshot = await get(roomRef(roomId));
-  const record = snapshot.val() as RoomRecord | null;
-  const players = record ? playerList(record) : [];
-  players.slice(0, roles.length).forEach((player, index) => {
-    unattended(() => update(playerRef(roomId, player.id), { spy: roles[index], place }));
+  const delivery = parseRoomRecord((await get(roomRef(roomId))).val());
+  if (delivery.kind !== 'room') throw new Error(`Room ${roomId} cannot be dealt: ${delivery.kind}`);
+  const listed = new Set(playerList(delivery.record).map(({ id }) => id));
+  playerIds.slice(0, roles.length).forEach((id, index) => {
+    if (listed.has(id))
+      unattended(() => update(playerRef(roomId, id), { spy: roles[index], place }));
   });
   await update(settingsRef(roomId), { spyNum, time });
   return true;
@@ -127,9 +131,9 @@ export function startTimer(roomId: string): void {
   unattended(() => update(settingsRef(roomId), { flag: true, timerFlag: true }));
 }
 
+/** The entry as checked; undefined when none is stored or it is malformed. */
 export async function getUser(roomId: string, userId: string): Promise<RoomPlayer | undefined> {
-  const snapshot = await get(playerRef(roomId, userId));
-  return snapshot.exists() ? (snapshot.val() as RoomPlayer) : undefined;
+  return parseRoomPlayer((await get(playerRef(roomId, userId))).val());
 }
 
 export async function userSeen(roomId: string, userId: string): Promise<void> {
@@ -147,19 +151,22 @@ export function removeUser(_roomId: string, _userId: string): void {}
 export function deleteRoom(_roomId: string): void {}
 
 /**
- * Delivers the whole record at once and after every change (null when none is stored);
- * answers the cancel. A refused subscription, or one under an id that is no key, delivers nothing.
+ * Delivers the whole record, parsed, at once and after every change; answers the cancel.
+ * An id that is no key names no room; a refused subscription counts as a missing room.
  */
 export function subscribeToRoom(
   roomId: string,
-  deliver: (record: RoomRecord | null) => void,
+  deliver: (delivery: RoomDelivery) => void,
 ): () => void {
-  if (notADatabaseKey.test(roomId)) return () => {};
+  if (notADatabaseKey.test(roomId)) {
+    deliver({ kind: 'missing' });
+    return () => {};
+  }
   const unfollow = followRoom();
   const cancel = onValue(
     roomRef(roomId),
-    (snapshot) => deliver(snapshot.val() as RoomRecord | null),
-    () => {},
+    (snapshot) => deliver(parseRoomRecord(snapshot.val())),
+    () => deliver({ kind: 'missing' }),
   );
   return () => {
     cancel();

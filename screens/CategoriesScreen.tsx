@@ -1,5 +1,6 @@
+import { Image as AnimatedPicture } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { ScreenProps } from '../app/routes';
@@ -9,27 +10,53 @@ import { HomeButton } from '../components/HomeButton';
 import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { PressableScale } from '../components/PressableScale';
-import { fonts } from '../components/theme';
+import { colors, fonts } from '../components/theme';
+import { showToast } from '../components/toast';
 import { Category } from '../game/Category';
-import { localGameController } from '../game/controllers';
+import { localGameController, onlineGameController } from '../game/controllers';
 import { categoriesTexts } from './localGameTexts';
+import { nextFrame, waitBeforeLobby } from './online/lobbyEntry';
+
+const flashingEyes = require('../assets/images/flashing-eyes.gif');
 
 const tiles = [
   { category: Category.FOOD, drawing: foodTile, label: categoriesTexts.foodTile },
   { category: Category.PLACES, drawing: placesTile, label: categoriesTexts.placesTile },
 ] as const;
 
-export function CategoriesScreen({ navigation }: ScreenProps<'categories'>) {
+export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'>) {
+  const { online = false, name = '' } = route.params ?? {};
+  const { width, height } = useWindowDimensions();
   const [chosen, setChosen] = useState<Category>();
+  const [makingRoom, setMakingRoom] = useState(false);
 
   const openLocalGame = (category: Category) => {
     localGameController.setCategory(category);
     navigation.navigate('game_settings');
   };
 
+  const openRoom = async (category: Category) => {
+    setMakingRoom(true);
+    onlineGameController.setCategory(category);
+    let roomId: string;
+    try {
+      roomId = await onlineGameController.createRoom(name);
+    } catch {
+      // A refused or failed write would otherwise leave the overlay up with nothing to explain it.
+      setMakingRoom(false);
+      showToast('error', categoriesTexts.roomNotMade);
+      return;
+    }
+    await waitBeforeLobby();
+    setMakingRoom(false);
+    await nextFrame();
+    navigation.navigate('game_room', { name, host: true, roomId });
+  };
+
   const onTilePress = (category: Category) => {
     setChosen(category);
-    openLocalGame(category);
+    if (online) void openRoom(category);
+    else openLocalGame(category);
   };
 
   return (
@@ -54,6 +81,20 @@ export function CategoriesScreen({ navigation }: ScreenProps<'categories'>) {
       </View>
       <HomeButton onPress={() => navigation.goBack()} />
       <OnBoardingButton navigation={navigation} />
+      {makingRoom ? (
+        <View
+          testID="making-room"
+          accessible
+          accessibilityLabel={categoriesTexts.makingRoom}
+          style={styles.overlay}
+        >
+          <AnimatedPicture
+            source={flashingEyes}
+            contentFit="contain"
+            style={{ width: width * 2, height: height * 2 }}
+          />
+        </View>
+      ) : null}
     </Layout>
   );
 }
@@ -66,4 +107,12 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
   tile: { borderRadius: 26 },
   chosenTile: { opacity: 0.5 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.overlay,
+  },
 });

@@ -1,6 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useLayoutEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import {
   Image,
   KeyboardAvoidingView,
@@ -19,13 +18,11 @@ import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { useSettingsCounter } from '../components/SettingsCounter';
 import { SettingsRow } from '../components/SettingsRow';
-import {
-  SettingsSchema,
-  type SettingsFormValues,
-  type SettingsValues,
-} from '../components/SettingsSchema';
+import { SettingsSchema, type SettingsFormValues } from '../components/SettingsSchema';
+import { useCountsForm } from '../components/useCountsForm';
 import { localGameController } from '../game/controllers';
 import { dealFirstRound } from '../game/firstDeal';
+import { mostSpies, settingsBounds } from '../game/settingsBounds';
 import { gameSettingsTexts } from './localGameTexts';
 
 const logo = require('../assets/images/logo.png');
@@ -34,19 +31,17 @@ const timerIcon = require('../assets/images/timer.png');
 const play = require('../assets/images/play.png');
 
 function savedFormValues(): SettingsFormValues {
-  const { numberOfPlayers = 3, numberOfSpies = 1, minutes = 5 } = localGameController.gameSettings;
+  const {
+    numberOfPlayers = settingsBounds.players.initial,
+    numberOfSpies = settingsBounds.spies.initial,
+    minutes = settingsBounds.minutes.initial,
+  } = localGameController.gameSettings;
   return { players: numberOfPlayers, spies: numberOfSpies, minutes };
 }
 
 export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>) {
   const saved = localGameController.gameSettings;
   const { bottom } = useSafeAreaInsets();
-  const form = useForm<SettingsFormValues, unknown, SettingsValues>({
-    resolver: zodResolver(SettingsSchema),
-    defaultValues: savedFormValues(),
-    // A refused start stays silent: no field takes focus and no keyboard opens.
-    shouldFocusError: false,
-  });
   const [isRandomSpies, setRandomSpies] = useState(
     localGameController.gameOptions.isRandomSpies ?? false,
   );
@@ -54,28 +49,25 @@ export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>)
   // Created in this order, so they save in this order before the re-sync below reads the settings.
   const players = useSettingsCounter('numberOfPlayers', {
     initialValue: saved.numberOfPlayers,
-    lowerBound: 3,
+    lowerBound: settingsBounds.players.fewest,
   });
   const spies = useSettingsCounter('numberOfSpies', {
     initialValue: saved.numberOfSpies,
-    upperBound: players.value - 2,
-    lowerBound: 1,
+    upperBound: mostSpies(players.value),
+    lowerBound: settingsBounds.spies.fewest,
   });
   const minutes = useSettingsCounter('minutes', {
     initialValue: saved.minutes,
-    upperBound: 45,
-    lowerBound: 1,
+    upperBound: settingsBounds.minutes.most,
+    lowerBound: settingsBounds.minutes.fewest,
   });
   const focusRegistry = useFocusRegistry();
-
-  // The rows show the form, so this is what brings a counter's change onto the screen.
-  useLayoutEffect(() => {
-    const values = savedFormValues();
-    form.setValue('players', values.players);
-    form.setValue('spies', values.spies);
-    form.setValue('minutes', values.minutes);
-    form.clearErrors();
-  }, [form, players.value, spies.value, minutes.value]);
+  // Re-synced from the settings the counters have just saved.
+  const form = useCountsForm({
+    schema: SettingsSchema,
+    values: savedFormValues,
+    counters: [players.value, spies.value, minutes.value],
+  });
 
   // The spies reset still works with the bounds of the display before the press, so a spies
   // count left above its limit comes down to the limit of the players count the user saw.

@@ -198,7 +198,7 @@ describe('TimerScreen in an online game', () => {
     }) as RoomRecord;
   /** Delivers to the latest subscription, as a fresh one would at once. */
   const deliver = (record: RoomRecord) =>
-    act(() => jest.mocked(subscribeToRoom).mock.calls.at(-1)![1](record));
+    act(() => jest.mocked(subscribeToRoom).mock.calls.at(-1)![1]({ kind: 'room', record }));
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -242,4 +242,22 @@ describe('TimerScreen in an online game', () => {
     expect(view.currentRoute().params).toEqual({ ...onlineRound, chances: 1 });
     expect(endGame).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['host', true],
+    ['guest', false],
+  ])(
+    'on the %s phone, a room that is gone mid-round leaves a way home, and nothing rings or ends later',
+    async (_phone, isHost) => {
+      const view = openTimer({ ...onlineRound, isHost });
+      await pass(5);
+      act(() => jest.mocked(subscribeToRoom).mock.calls.at(-1)![1]({ kind: 'missing' }));
+      expect(screen.getByTestId('room-unavailable')).toBeOnTheScreen();
+      await pass(70);
+      expect(alarmsRung()).toBe(0);
+      expect(view.stackNames()).toEqual(['home', 'timer']);
+      fireEvent.press(screen.getByTestId('room-unavailable-home'));
+      expect(view.stackNames()).toEqual(['home']);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { Button } from '../components/Button';
 import { ConfirmModal } from '../components/ConfirmModal';
 import { GText } from '../components/GText';
 import { Layout } from '../components/Layout';
+import { RoomUnavailable } from '../components/RoomUnavailable';
 import { impactHeavy } from '../components/platform/haptics';
 import { useScreenAwake } from '../components/platform/keepAwake';
 import { createAlarmSound } from '../components/platform/sound';
@@ -34,6 +35,7 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
   const [chances] = useState(() => chancesFor(players));
   const [alarm] = useState(createAlarmSound);
   const [endDialogVisible, setEndDialogVisible] = useState(false);
+  const [roomLost, setRoomLost] = useState(false);
   const endedLocally = useRef(false);
   const readyForSummary = useRef(false);
   const summaryOpened = useRef(false);
@@ -82,6 +84,12 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
       endedLocally.current = true;
       openSummary({ ...params, chances, online: true });
     },
+    onRoomLost: () => {
+      // Nothing rings and no summary opens for a round that nobody can steer any more.
+      endedLocally.current = true;
+      countdown.pause();
+      setRoomLost(true);
+    },
   });
 
   const onPlayPause = () => {
@@ -105,6 +113,7 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
     if (readyForSummary.current) openSummary(summaryFields());
   };
 
+  if (roomLost) return <RoomUnavailable />;
   return (
     <Layout>
       <View style={styles.middle} onLayout={onMiddleLayout}>

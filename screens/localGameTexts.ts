@@ -6,6 +6,8 @@ export const categoriesTexts = {
   /** Read out by screen readers for the two drawn tiles. */
   foodTile: 'أكل',
   placesTile: 'أماكن',
+  makingRoom: 'بنعمل الغرفه',
+  roomNotMade: 'مقدرناش نعمل الغرفه، اتأكد من النت وجرب تاني',
 } as const;
 
 export const gameSettingsTexts = {

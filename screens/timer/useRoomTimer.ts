@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { followRoom, type RoomTimerLink } from '../../game/roomTimer';
-import type { RoomRecord } from '../../online/RoomRecord';
+import type { RoomDelivery } from '../../online/roomRecordSchema';
 
 interface RoomTimerPhone {
   isHost: boolean;
@@ -11,6 +11,8 @@ interface RoomTimerPhone {
   resume: () => void;
   /** The host ended the round for everybody. */
   onEndedByHost: () => void;
+  /** The room is gone or cannot be read. */
+  onRoomLost: () => void;
 }
 
 /**
@@ -19,8 +21,8 @@ interface RoomTimerPhone {
  */
 export function useRoomTimer(link: RoomTimerLink | null, phone: RoomTimerPhone): void {
   const { paused } = phone;
-  const deliver = useEffectEvent((record: RoomRecord | null) => {
-    const step = followRoom(record, {
+  const deliver = useEffectEvent((delivery: RoomDelivery) => {
+    const step = followRoom(delivery, {
       isHost: phone.isHost,
       endedLocally: phone.isEndedLocally(),
       paused: phone.paused,
@@ -28,6 +30,7 @@ export function useRoomTimer(link: RoomTimerLink | null, phone: RoomTimerPhone):
     if (step === 'endRound') phone.onEndedByHost();
     else if (step === 'pause') phone.pause();
     else if (step === 'resume') phone.resume();
+    else if (step === 'roomLost') phone.onRoomLost();
   });
 
   useEffect(() => {

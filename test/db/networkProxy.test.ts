@@ -120,7 +120,11 @@ describe('phones behind the proxy', () => {
 
   function watch(observer: Phone, roomId: string) {
     let latest: RoomRecord | null = null;
-    closing.push(observer.store.subscribeToRoom(roomId, (record) => (latest = record)));
+    closing.push(
+      observer.store.subscribeToRoom(roomId, (delivery) => {
+        latest = delivery.kind === 'room' ? delivery.record : null;
+      }),
+    );
     return (matches: (record: RoomRecord) => boolean): Promise<RoomRecord> =>
       eventually(() => (latest && matches(latest) ? latest : undefined)) as Promise<RoomRecord>;
   }
@@ -154,7 +158,7 @@ describe('phones behind the proxy', () => {
     await seenByGuest((room) => !!room[guestId]);
 
     network.cut();
-    await host.store.startGame(roomId, [false, true], 7, 1, 4);
+    await host.store.startGame(roomId, [false, true], 7, 1, 4, [await host.identity(), guestId]);
     host.store.startTimer(roomId);
     host.store.updateRoomSettings(roomId, 'timerFlag', false);
     await new Promise((resolve) => setTimeout(resolve, 1000));

@@ -1,0 +1,277 @@
+import { expect, test, type Page } from '@playwright/test';
+import { performance } from 'node:perf_hooks';
+
+import { deleteApp, initializeApp, setLogLevel } from 'firebase/app';
+import { connectDatabaseEmulator, getDatabase, ref, set, update } from 'firebase/database';
+
+import { summaryTexts } from '../../screens/localGameTexts';
+import { openNodePhone, type NodePhone } from '../../e2e/nodePhone';
+import {
+  closePhones,
+  expectLobbyListing,
+  gatherInto,
+  openPhone,
+  startFromLobby,
+  type OnlinePhone,
+} from '../../e2e/onlinePhones';
+import {
+  endRoundOnHost,
+  goHome,
+  markLooked,
+  revealOwnRole,
+  startControl,
+} from '../../e2e/onlineRoundSteps';
+import { clearMarks, marksOf, watchPhone, type PageMarks } from './pageWatch';
+
+/**
+ * How fast every guest follows the host in an online round: the real web build on browser phones
+ * (one context each) and, beyond ten, Node clients standing in for more phones, all against the
+ * local database server on loopback. Prints medians and worst cases beside the server's plain
+ * round trip measured in the same run. Nothing here asserts a speed.
+ */
+
+const sizes = [3, 10, 30];
+const mostBrowserPhones = 10;
+const rounds = Number(process.env.BENCH_ROUNDS) || 3;
+const cycles = 5;
+const frameMs = 1000 / 60;
+const databaseURL = process.env.E2E_DATABASE_URL ?? '';
+const now = () => performance.timeOrigin + performance.now();
+
+type Action = 'start → reveal' | 'timer start → countdown' | 'pause → stopped' | 'end → summary';
+const actions: Action[] = [
+  'start → reveal',
+  'timer start → countdown',
+  'pause → stopped',
+  'end → summary',
+];
+
+/** Node stand-ins: what each saw of the room, stamped at delivery. */
+interface StandInMarks {
+  dealt: number;
+  started: number;
+  paused: number[];
+  ended: number;
+}
+
+async function plainRoundTrip(writes = 300) {
+  setLogLevel('silent');
+  const app = initializeApp({ databaseURL, projectId: 'zindrel-local' }, 'bench-round-trip');
+  const db = getDatabase(app);
+  const { hostname, port } = new URL(databaseURL);
+  connectDatabaseEmulator(db, hostname, Number(port));
+  // The rules want a room id of six and a full settings record.
+  const settings = {
+    category: 'Food',
+    flag: false,
+    playerNum: 1,
+    spyNum: 1,
+    time: 0,
+    timerFlag: false,
+  };
+  await set(ref(db, 'Rooms/bench0'), { gameSettings: settings });
+  const samples: number[] = [];
+  for (let i = 1; i <= writes; i += 1) {
+    const start = now();
+    await update(ref(db, 'Rooms/bench0/gameSettings'), { time: i });
+    samples.push(now() - start);
+  }
+  await deleteApp(app);
+  return samples;
+}
+
+const median = (samples: number[]) => {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+};
+const worst = (samples: number[]) => Math.max(...samples);
+const slowest = (times: number[], from: number) => Math.max(...times) - from;
+
+async function allMarks(pages: Page[]) {
+  return Promise.all(pages.map(marksOf));
+}
+
+async function until(check: () => Promise<boolean>, what: string) {
+  await expect.poll(check, { message: what, timeout: 30_000 }).toBe(true);
+}
+
+interface Figures {
+  samples: Map<Action, number[]>;
+  drift: number[];
+}
+
+async function playRound(phones: OnlinePhone[], standIns: number, figures: Figures) {
+  const [host, ...guests] = phones;
+  const guestPages = guests.map(({ page }) => page);
+  const roomId = await gatherInto(phones, { category: 'places' });
+  const marks: StandInMarks[] = [];
+  const nodes: NodePhone[] = [];
+  for (let index = 0; index < standIns; index += 1) {
+    const seen: StandInMarks = { dealt: NaN, started: NaN, paused: [], ended: NaN };
+    marks.push(seen);
+    const node = openNodePhone(databaseURL, {
+      dealt: (at) => {
+        seen.dealt = at;
+        void node.markSeen();
+      },
+      started: (at) => (seen.started = at),
+      paused: (at) => seen.paused.push(at),
+      endGame: (at) => (seen.ended = at),
+    });
+    nodes.push(node);
+    await node.join(roomId, `node${index}`);
+  }
+  await expectLobbyListing(
+    host,
+    [`node${standIns - 1}`].filter(() => standIns > 0),
+  );
+  await Promise.all(phones.map(({ page }) => clearMarks(page)));
+
+  const record = (action: Action, value: number) => figures.samples.get(action)!.push(value);
+  const pressedAt = async () => (await marksOf(host.page)).pressedAt;
+  const everyone = async (pick: (m: PageMarks) => number, stand: (m: StandInMarks) => number) => {
+    const times = [...(await allMarks(guestPages)).map(pick), ...marks.map(stand)];
+    return times.every((time) => !Number.isNaN(time)) ? times : undefined;
+  };
+
+  await startFromLobby(host);
+  const dealtAt = await pressedAt();
+  let revealed: number[] | undefined;
+  await until(
+    async () =>
+      (revealed = await everyone(
+        (m) => m.revealAt,
+        (m) => m.dealt,
+      )) !== undefined,
+    'reveal',
+  );
+  record('start → reveal', slowest(revealed!, dealtAt));
+
+  for (const phone of phones) {
+    await revealOwnRole(phone);
+    await markLooked(phone);
+  }
+  await startControl(host.page).click();
+  const startedAt = await pressedAt();
+  let counting: number[] | undefined;
+  await until(
+    async () =>
+      (counting = await everyone(
+        (m) => m.countdownAt,
+        (m) => m.started,
+      )) !== undefined,
+    'countdown',
+  );
+  record('timer start → countdown', slowest(counting!, startedAt));
+  await host.page.waitForTimeout(1_200);
+
+  for (let cycle = 0; cycle < cycles; cycle += 1) {
+    await host.page.getByTestId('play-pause').click();
+    const pausedAt = await pressedAt();
+    let stopped: number[] | undefined;
+    await until(
+      async () =>
+        (stopped = await everyone(
+          (m) => m.stoppedAt[cycle] ?? NaN,
+          (m) => m.paused[cycle] ?? NaN,
+        )) !== undefined,
+      'pause',
+    );
+    record('pause → stopped', slowest(stopped!, pausedAt));
+    await host.page.waitForTimeout(700);
+    await host.page.getByTestId('play-pause').click();
+    await host.page.waitForTimeout(1_300);
+  }
+
+  // Every browser phone turns to the same second; how far apart they did it is their difference.
+  const resumedAt = await pressedAt();
+  await host.page.waitForTimeout(2_500);
+  const shown = (await allMarks(phones.map(({ page }) => page))).map((m) =>
+    m.shown.filter((entry) => entry.at > resumedAt + 1_000),
+  );
+  const common = shown[0]
+    .map((entry) => entry.text)
+    .find((text) => shown.every((entries) => entries.some((entry) => entry.text === text)));
+  if (common) {
+    const times = shown.map((entries) => entries.find((entry) => entry.text === common)!.at);
+    figures.drift.push(Math.max(...times) - Math.min(...times));
+  }
+
+  await endRoundOnHost(host.page);
+  const endedAt = await pressedAt();
+  let summaries: number[] | undefined;
+  await until(
+    async () =>
+      (summaries = await everyone(
+        (m) => m.summaryAt,
+        (m) => m.ended,
+      )) !== undefined,
+    'summary',
+  );
+  record('end → summary', slowest(summaries!, endedAt));
+
+  await Promise.all(nodes.map((node) => node.close()));
+  for (const phone of phones) await goHome(phone.page);
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+test('online fan-out', async ({ browser }) => {
+  const roundTrip = await plainRoundTrip();
+  const plain = median(roundTrip);
+  const followTarget = 3 * plain + frameMs;
+  const lines = [
+    '',
+    'Online fan-out: the host acts, every guest follows (web build in Chromium, local database server on loopback)',
+    `plain round trip (Node client, write acknowledged, ${roundTrip.length} writes): median ${ms(plain)}, worst ${ms(worst(roundTrip))}`,
+    `targets: every guest follows within 3 × ${ms(plain)} + one frame = ${ms(followTarget)} (median); after ${cycles} pause/resume cycles no two phones more than 100 ms apart`,
+    `${rounds} rounds per size; a row's figure is the time until the LAST guest followed; pauses count ${cycles} per round`,
+    'phones (browser + node)   action                     samples     median      worst   median in target',
+  ];
+
+  for (const size of sizes) {
+    const browsers = Math.min(size, mostBrowserPhones);
+    const figures: Figures = { samples: new Map(actions.map((action) => [action, []])), drift: [] };
+    const phones: OnlinePhone[] = [];
+    for (let index = 0; index < browsers; index += 1) {
+      const phone = await openPhone(browser, `phone${index}`, (page) =>
+        watchPhone(page, summaryTexts.heading),
+      );
+      await phone.page.goto('/');
+      phones.push(phone);
+    }
+    for (let round = 0; round < rounds; round += 1)
+      await playRound(phones, size - browsers, figures);
+    await closePhones(phones);
+
+    const label = `${size} (${browsers} + ${size - browsers})`.padEnd(25);
+    for (const action of actions) {
+      const samples = figures.samples.get(action)!;
+      lines.push(
+        [
+          label,
+          action.padEnd(26),
+          String(samples.length).padStart(7),
+          ms(median(samples)).padStart(10),
+          ms(worst(samples)).padStart(10),
+          (median(samples) <= followTarget ? 'yes' : 'NO').padStart(18),
+        ].join(' '),
+      );
+    }
+    const drift = figures.drift;
+    lines.push(
+      [
+        label,
+        'remaining-time spread'.padEnd(26),
+        String(drift.length).padStart(7),
+        ms(median(drift)).padStart(10),
+        ms(worst(drift)).padStart(10),
+        (worst(drift) <= 100 ? 'yes (worst)' : 'NO (worst)').padStart(18),
+      ].join(' '),
+    );
+  }
+  lines.push(
+    'browser phones count from the press on the host to what each guest draws; node stand-ins from the press to the delivery',
+  );
+  console.log(lines.join('\n'));
+});

@@ -1,0 +1,84 @@
+import { expect, type Page } from '@playwright/test';
+
+import { confirmTexts } from '../components/texts';
+import { homeTexts } from '../screens/homeTexts';
+import { revealTexts, timerTexts } from '../screens/localGameTexts';
+import { waitingAreaTexts } from '../screens/onlineRoundTexts';
+import { placeNamed, timerDisplay } from './localRoundSteps';
+import type { OnlinePhone } from './onlinePhones';
+
+/** What a phone's roles screen showed: "spy", the place shown, or the dish named. */
+export type RoleSeen =
+  { kind: 'spy' } | { kind: 'place'; name?: string } | { kind: 'dish'; name: string };
+
+export const identityOf = (page: Page): Promise<string> =>
+  page.evaluate(() => JSON.parse(window.sessionStorage.getItem('secure_device_id') ?? '""'));
+
+/** Presses this phone's pad under its player's name and reads the role that follows. */
+export async function revealOwnRole(phone: OnlinePhone): Promise<RoleSeen> {
+  const { page } = phone;
+  const pad = page.getByTestId('fingerprint-pad');
+  await expect(pad).toBeVisible({ timeout: 20_000 });
+  await expect(
+    page.getByRole('heading', { name: phone.name.toUpperCase(), exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText(revealTexts.fingerprintPrompt, { exact: true })).toBeVisible();
+  await pad.tap();
+  await expect(page.getByRole('button', { name: revealTexts.next })).toBeVisible();
+  if (await page.getByText(revealTexts.spyHint, { exact: true }).isVisible())
+    return { kind: 'spy' };
+  const picture = page.getByTestId('place-picture').locator('img');
+  if ((await picture.count()) > 0) {
+    return { kind: 'place', name: placeNamed((await picture.getAttribute('src')) ?? '') };
+  }
+  const drawing = page.getByTestId('item-drawing');
+  await expect(drawing).toBeVisible();
+  // The dish's name is the line right under its drawing.
+  const name = await drawing.evaluate((element) => element.nextElementSibling?.textContent ?? '');
+  return { kind: 'dish', name };
+}
+
+/** Marks the role seen; the waiting area follows. */
+export async function markLooked(phone: OnlinePhone) {
+  await phone.page.getByRole('button', { name: revealTexts.next }).click();
+  await expect(phone.page.getByRole('heading', { name: /^مستنين/ })).toBeVisible();
+}
+
+/** The waiting area lists exactly these names, in this order, and says so in its header. */
+export async function expectStillToLook(phone: OnlinePhone, names: readonly string[]) {
+  const { page } = phone;
+  await expect(page.getByTestId('still-to-look')).toHaveText([...names]);
+  const header = names.length > 0 ? waitingAreaTexts.stillLooking : waitingAreaTexts.allLooked;
+  await expect(page.getByText(header, { exact: true })).toBeVisible();
+}
+
+export const startControl = (page: Page) => page.getByTestId('start-countdown');
+
+export async function expectCountdownRunning(page: Page) {
+  await expect(timerDisplay(page)).toBeVisible({ timeout: 20_000 });
+  const before = await timerDisplay(page).textContent();
+  await expect(timerDisplay(page)).not.toHaveText(before ?? '', { timeout: 5_000 });
+  await expect(page.getByTestId('timer-running')).toBeVisible();
+}
+
+/** The shown time stays put for over two seconds, under the still picture. */
+export async function expectCountdownStopped(page: Page) {
+  await expect(page.getByTestId('timer-still')).toBeVisible();
+  const shown = await timerDisplay(page).textContent();
+  await page.waitForTimeout(2_200);
+  await expect(timerDisplay(page)).toHaveText(shown ?? '');
+}
+
+/** The host's end button and the dialog's yes. */
+export async function endRoundOnHost(page: Page) {
+  await page.getByRole('button', { name: timerTexts.end }).click();
+  await page.getByText(confirmTexts.yes, { exact: true }).click();
+  await expect(page.getByText(confirmTexts.yes, { exact: true })).toHaveCount(0);
+}
+
+/** From any screen of a running round back to home, through the home control's question. */
+export async function goHome(page: Page) {
+  await page.getByTestId('home-button').filter({ visible: true }).click();
+  await page.getByText(confirmTexts.yes, { exact: true }).click();
+  await expect(page.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible();
+}

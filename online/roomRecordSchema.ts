@@ -1,0 +1,60 @@
+import * as z from 'zod/mini';
+
+import { Category } from '../game/Category';
+import { isRoundLength, settingsBounds } from '../game/settingsBounds';
+import type { RoomGameSettings, RoomPlayer, RoomRecord } from './RoomRecord';
+
+// Every room comes from outside this app (other installations, older versions, hostile phones):
+// what a screen reads of it is what these schemas checked. Unknown fields are dropped.
+
+const wholeCount = z.int().check(z.nonnegative());
+
+const roomPlayerSchema = z.object({
+  name: z.string(),
+  role: z.enum(['host', 'guest']),
+  place: z.union([z.literal(''), wholeCount]),
+  seen: z.boolean(),
+  spy: z.boolean(),
+  // Its absence marks an older installation, so it must stay absent rather than defaulted.
+  isAppUpdated: z.optional(z.boolean()),
+}) satisfies z.ZodMiniType<RoomPlayer>;
+
+/** A countdown of zero or endless minutes cannot run: such a `time` gives the usual length. */
+const roundMinutes = z.pipe(
+  z.unknown(),
+  z.transform((time) => (isRoundLength(time) ? time : settingsBounds.minutes.initial)),
+);
+
+const roomGameSettingsSchema = z.object({
+  category: z.enum(Category),
+  flag: z.boolean(),
+  playerNum: wholeCount,
+  spyNum: wholeCount,
+  time: roundMinutes,
+  timerFlag: z.boolean(),
+  endGame: z.optional(z.boolean()),
+}) satisfies z.ZodMiniType<RoomGameSettings>;
+
+/** "gameSettings" beside any number of player entries, each keyed by its device identity. */
+const roomRecordSchema = z.catchall(
+  z.object({ gameSettings: roomGameSettingsSchema }),
+  roomPlayerSchema,
+);
+
+/** What a read or a subscription of a room hands on. */
+export type RoomDelivery =
+  { kind: 'room'; record: RoomRecord } | { kind: 'missing' } | { kind: 'malformed' };
+
+export function parseRoomRecord(value: unknown): RoomDelivery {
+  if (value === null || value === undefined) return { kind: 'missing' };
+  const parsed = roomRecordSchema.safeParse(value);
+  return parsed.success
+    ? { kind: 'room', record: parsed.data as RoomRecord }
+    : { kind: 'malformed' };
+}
+
+/** A player entry as checked, or undefined when none is stored or it is malformed. */
+export function parseRoomPlayer(value: unknown): RoomPlayer | undefined {
+  const parsed = roomPlayerSchema.safeParse(value);
+  return parsed.success ? parsed.data : undefined;
+}

@@ -1,0 +1,42 @@
+import { useRef } from 'react';
+
+import type { ScreenProps } from '../app/routes';
+import { Layout } from '../components/Layout';
+import { onlineGameController } from '../game/controllers';
+import { userSeen } from '../online/roomStore';
+import { NextButton } from './round/NextButton';
+import { RoleBlock } from './round/RoleBlock';
+import { RoundCorners } from './round/RoundCorners';
+import { RoundHeading } from './round/RoundHeading';
+
+/** This phone's role; the waiting area opens above it once the room knows the role was seen. */
+export function RolesOnlineScreen({ navigation, route }: ScreenProps<'roles_online'>) {
+  const { roomId = '', user, userId = '' } = route.params ?? {};
+  const marking = useRef(false);
+
+  const onPress = async () => {
+    if (marking.current) return;
+    marking.current = true;
+    try {
+      await userSeen(roomId, userId);
+      navigation.navigate('waiting_area', { roomId, userId });
+    } catch {
+      // The player stays on the role; the next press tries again.
+    } finally {
+      marking.current = false;
+    }
+  };
+
+  return (
+    <Layout>
+      <RoundHeading text={user?.name ?? ''} size={20} />
+      <RoleBlock
+        isSpy={user?.spy === true}
+        category={onlineGameController.gameOptions.category}
+        item={onlineGameController.gameOptions.map}
+      />
+      <NextButton onPress={() => void onPress()} />
+      <RoundCorners navigation={navigation} restart={false} />
+    </Layout>
+  );
+}

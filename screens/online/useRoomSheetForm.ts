@@ -1,0 +1,71 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import type { StackNavigation } from '../../app/routes';
+import { onlineGameController } from '../../game/controllers';
+import { roomSheetMessages } from './onlineTexts';
+import { nextFrame, waitBeforeLobby } from './lobbyEntry';
+import { createRoomSchema, joinRoomSchema, type RoomSheetValues } from './roomSheetSchema';
+
+interface RoomSheetFormOptions {
+  guest: boolean;
+  /** A room id that came with a link; the sheet then shows it instead of a field. */
+  linkId: string | undefined;
+  navigation: Pick<StackNavigation, 'navigate'>;
+  close: () => void;
+}
+
+/** The room sheet's form, busy flag and submit: create goes on to the categories, join looks up. */
+export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheetFormOptions) {
+  const [busy, setBusy] = useState(false);
+  const form = useForm<RoomSheetValues>({
+    resolver: zodResolver(guest ? joinRoomSchema : createRoomSchema),
+    defaultValues: { name: '', roomId: '' },
+    // Checked first on submit, then again on every change of a field.
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  // Create mode's schema has no room number, so the field's value and rule drop out of the form.
+  useEffect(() => {
+    if (guest && linkId) form.setValue('roomId', linkId);
+  }, [form, guest, linkId]);
+
+  const join = async (name: string, roomId: string) => {
+    if (!(await onlineGameController.findRoom(roomId))) {
+      setBusy(false);
+      form.setError('roomId', { type: 'notFound', message: roomSheetMessages.noSuchRoom });
+      return;
+    }
+    // Neither the wait nor the frame is cancelled by a dismissal: a room found is joined.
+    await waitBeforeLobby();
+    setBusy(false);
+    try {
+      await onlineGameController.addUserToRoom(roomId, name, true);
+    } catch {
+      form.setError('roomId', { type: 'joinFailed', message: roomSheetMessages.joinFailed });
+      return;
+    }
+    close();
+    await nextFrame();
+    navigation.navigate('game_room', { name, host: false, roomId });
+  };
+
+  const onSubmit = form.handleSubmit(({ name, roomId = '' }) => {
+    setBusy(true);
+    if (!guest) {
+      close();
+      navigation.navigate('categories', { online: true, name });
+      return;
+    }
+    return join(name, roomId);
+  });
+
+  const onDismiss = () => {
+    setBusy(false);
+    form.reset({ name: '', roomId: '' });
+  };
+
+  return { form, busy, onSubmit, onDismiss };
+}

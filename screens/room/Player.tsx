@@ -1,0 +1,31 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { GText } from '../../components/GText';
+import { fonts } from '../../components/theme';
+
+const logo = require('../../assets/images/logo.png');
+
+export interface PlayerProps {
+  name: string;
+  /** The lobby shows the logo; the waiting area its mask, beside those still to look. */
+  badge?: ImageSourcePropType;
+  testID?: string;
+}
+
+/** One player of a room's list: the name, then the badge. */
+export function Player({ name, badge = logo, testID }: PlayerProps) {
+  return (
+    <View style={styles.row}>
+      <GText testID={testID} style={styles.name}>
+        {name}
+      </GText>
+      <Image source={badge} style={styles.logo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10 },
+  name: { fontFamily: fonts.bold, fontSize: 18 },
+  logo: { width: 30, height: 30 },
+});

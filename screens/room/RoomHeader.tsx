@@ -1,0 +1,61 @@
+import * as Clipboard from 'expo-clipboard';
+import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
+
+import { settings } from '../../app/settings';
+import { GText } from '../../components/GText';
+import { colors, fonts } from '../../components/theme';
+import { showToast } from '../../components/toast';
+import { gameRoomTexts } from './gameRoomTexts';
+
+const sharePicture = require('../../assets/images/share.png');
+
+/** The address a shared room link opens: the app's site, "/room/" and the id. */
+export const roomLink = (roomId: string) =>
+  `${settings.publicWebAddress.replace(/\/+$/, '')}/room/${roomId}`;
+
+// The clipboard and the share sheet report nothing back; a failure of either changes nothing.
+const ignore = () => undefined;
+
+export function RoomHeader({ name, roomId }: { name: string; roomId: string }) {
+  const onRoomPress = () => {
+    Clipboard.setStringAsync(roomId).catch(ignore);
+    showToast('info', gameRoomTexts.roomCopied);
+  };
+  const onShare = () => {
+    Share.share({ message: roomLink(roomId) }).catch(ignore);
+  };
+
+  return (
+    <View style={styles.header}>
+      <GText style={styles.name}>
+        {gameRoomTexts.playerName}
+        {name}
+      </GText>
+      <View style={styles.roomRow}>
+        <Pressable testID="room-number" accessibilityRole="button" onPress={onRoomPress}>
+          <GText style={styles.roomNumber}>
+            {gameRoomTexts.roomNumber}
+            {roomId}
+          </GText>
+        </Pressable>
+        <Pressable
+          testID="share-room"
+          accessibilityRole="button"
+          accessibilityLabel={gameRoomTexts.share}
+          hitSlop={10}
+          onPress={onShare}
+        >
+          <Image source={sharePicture} style={styles.share} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', gap: 10, marginTop: '18%' },
+  name: { fontFamily: fonts.medium, fontSize: 20, textAlign: 'center' },
+  roomRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  roomNumber: { fontFamily: fonts.normal, fontSize: 20, color: colors.link },
+  share: { width: 20, height: 20 },
+});

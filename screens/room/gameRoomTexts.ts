@@ -1,0 +1,19 @@
+/** Texts of the game room lobby. */
+export const gameRoomTexts = {
+  playerName: 'اسم اللاعب: ',
+  roomNumber: 'Room number: ',
+  roomCopied: 'تم نسخ رقم الغرفه',
+  share: 'ابعت رابط الغرفه',
+  spies: 'كام جاسوس',
+  minutes: 'كام دقيقة',
+  start: 'يلا',
+  tooFewPlayers: 'اقل عدد ٣',
+} as const;
+
+/** The toast that names the players still on an app without the update field. */
+export function updateNeededText(names: readonly string[]): string {
+  const joined = names.join(' و ');
+  return names.length > 1
+    ? `خلي ${joined} ينزلو الابديت الجديد`
+    : `خلي ${joined} ينزل الابديت الجديد`;
+}

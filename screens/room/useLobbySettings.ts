@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+import { useBoundedCounter } from '../../components/BoundedCounter';
+import { lobbySettingsSchema } from '../../components/lobbySettingsSchema';
+import { impactMedium } from '../../components/platform/haptics';
+import { useCountsForm } from '../../components/useCountsForm';
+import { mostSpies, settingsBounds } from '../../game/settingsBounds';
+
+/** The host's spies and minutes: counters saved nowhere, and the form the rows show. */
+export function useLobbySettings(playerCount: number) {
+  const [isRandomSpies, setRandomSpies] = useState(false);
+  const spies = useBoundedCounter({
+    initialValue: settingsBounds.spies.initial,
+    lowerBound: settingsBounds.spies.fewest,
+    upperBound:
+      playerCount >= settingsBounds.players.fewest
+        ? mostSpies(playerCount)
+        : settingsBounds.spies.fewest,
+  });
+  const minutes = useBoundedCounter({
+    initialValue: settingsBounds.minutes.initial,
+    lowerBound: settingsBounds.minutes.fewest,
+    upperBound: settingsBounds.minutes.most,
+  });
+  const form = useCountsForm({
+    schema: lobbySettingsSchema(playerCount),
+    values: () => ({ spies: spies.read(), minutes: minutes.read() }),
+    counters: [spies.value, minutes.value],
+    onResync: impactMedium,
+  });
+  return {
+    form,
+    spies,
+    minutes,
+    isRandomSpies,
+    toggleRandomSpies: () => setRandomSpies((on) => !on),
+  };
+}
