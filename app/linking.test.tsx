@@ -49,6 +49,8 @@ function OnlineStandIn({ route }: { route: { params?: RoundParams } }) {
   return <GText testID="online-id">{route.params?.id}</GText>;
 }
 const online: ScreenEntry = { name: 'online', component: OnlineStandIn };
+// The link table is under test here, not the screen: the stand-in shows the id it was given.
+const entries = [...screens.filter(({ name }) => name !== 'online'), online];
 
 async function launch(initialUrl: string | null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
@@ -60,7 +62,7 @@ async function launch(initialUrl: string | null) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   render(
     <SafeAreaProvider>
-      <Navigation linking={linking} navigationRef={navigationRef} entries={[...screens, online]} />
+      <Navigation linking={linking} navigationRef={navigationRef} entries={entries} />
     </SafeAreaProvider>,
   );
   await act(async () => undefined);

@@ -70,20 +70,21 @@ try {
     await finish(1);
   }
 
-  // --single answers index.html for every path that is no file, so /room/ABC123 opens the app.
+  // Served as the hosting site serves it: the shipped firebase.json (its single-page rewrite
+  // answers /room/abc123 with the app), only its public folder pointing at this export.
   startProcess(
     'npx',
     [
+      'superstatic',
       'serve',
-      outputDir,
-      '--single',
-      '--no-clipboard',
-      '--no-port-switching',
-      '--no-request-logging',
-      '--listen',
-      `tcp://127.0.0.1:${ports.web}`,
+      '--port',
+      String(ports.web),
+      '--host',
+      '127.0.0.1',
+      '--config',
+      JSON.stringify({ public: path.relative(process.cwd(), outputDir) }),
     ],
-    { env: { NO_UPDATE_CHECK: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+    { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   await waitForHttp(baseURL);
 
