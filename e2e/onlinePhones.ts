@@ -2,12 +2,15 @@ import { expect, type Browser, type BrowserContext, type Page } from '@playwrigh
 
 import { homeTexts } from '../screens/homeTexts';
 import { categoriesTexts } from '../screens/localGameTexts';
+import { routeThroughNetwork, type PhoneNetwork } from './phoneNetwork';
 
 /** One player's phone: a browser context of its own, so its own storage and device identity. */
 export interface OnlinePhone {
   name: string;
   context: BrowserContext;
   page: Page;
+  /** Its own way to the database, with the project's delay; tests may cut it. */
+  network: PhoneNetwork;
 }
 
 export interface RoomOptions {
@@ -30,9 +33,10 @@ export async function openPhone(
   prepare?: (page: Page) => Promise<void>,
 ): Promise<OnlinePhone> {
   const context = await browser.newContext();
+  const network = await routeThroughNetwork(context);
   const page = await context.newPage();
   await prepare?.(page);
-  return { name, context, page };
+  return { name, context, page, network };
 }
 
 async function submitSheet(page: Page, name: string, roomId?: string) {
