@@ -71,7 +71,9 @@ try {
   }
 
   // Served as the hosting site serves it: the shipped firebase.json (its single-page rewrite
-  // answers /room/abc123 with the app), only its public folder pointing at this export.
+  // answers /room/abc123 with the app), only its public folder pointing at this export. The whole
+  // block is handed over: superstatic ignores the file when a config is given as JSON text.
+  const { hosting } = JSON.parse(readFileSync('firebase.json', 'utf8'));
   startProcess(
     'npx',
     [
@@ -82,7 +84,7 @@ try {
       '--host',
       '127.0.0.1',
       '--config',
-      JSON.stringify({ public: path.relative(process.cwd(), outputDir) }),
+      JSON.stringify({ ...hosting, public: path.relative(process.cwd(), outputDir) }),
     ],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );

@@ -13,7 +13,7 @@ export interface PlayerProps {
 }
 
 /** One player of a room's list: the name, then the badge. */
-export function Player({ name, badge = logo, testID }: PlayerProps) {
+export function Player({ name, badge = logo, testID = 'player-name' }: PlayerProps) {
   return (
     <View style={styles.row}>
       <GText testID={testID} style={styles.name}>

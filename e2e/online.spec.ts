@@ -1,0 +1,254 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { roomUnavailableTexts } from '../components/roomUnavailableTexts';
+import { settingsRowLabels } from '../components/settingsTexts';
+import places from '../game/decks/places.json';
+import { homeTexts } from '../screens/homeTexts';
+import { onlineTexts, roomSheetMessages } from '../screens/online/onlineTexts';
+import { gameRoomTexts, updateNeededText } from '../screens/room/gameRoomTexts';
+import {
+  createRoom,
+  identity,
+  joinByLink,
+  joinByNumber,
+  listedNames,
+  namesInKeyOrder,
+  openJoinSheet,
+  openOnlineScreen,
+  openPhone,
+  sheetSubmit,
+  type Phone,
+} from './onlineSteps';
+import { openLawlessDatabase, openRoomDatabase, type RoomDatabase } from './roomDatabase';
+
+type RoomRecord = Record<string, Record<string, unknown>>;
+
+let database: RoomDatabase;
+let phones: Phone[] = [];
+test.beforeAll(() => {
+  database = openRoomDatabase();
+});
+test.afterAll(() => database.close());
+test.afterEach(async () => {
+  for (const phone of phones) expect(phone.errors, 'uncaught page errors').toEqual([]);
+  await Promise.all(phones.map((phone) => phone.context.close()));
+  phones = [];
+});
+
+const room = (roomId: string) => database.read(`Rooms/${roomId}`) as Promise<RoomRecord>;
+
+/** Every phone lists the room's players in key order, within a second of the latest join. */
+async function everyoneLists(pages: Page[], roomId: string, count: number) {
+  const record = await room(roomId);
+  const expected = namesInKeyOrder(record);
+  expect(expected).toHaveLength(count);
+  for (const page of pages) {
+    await expect.poll(() => listedNames(page), { timeout: 1000 }).toEqual(expected);
+  }
+}
+
+// The online reveal comes with the next screens; until it is registered no phone can leave to it.
+const revealRegistered = readFileSync('app/Navigation.tsx', 'utf8').includes(
+  "name: 'fingerprint_online'",
+);
+
+test.describe('the room sheet', () => {
+  test('empty fields, a wrong number and typing after it', async ({ browser }) => {
+    const guest = await openPhone(browser);
+    phones.push(guest);
+    const { page } = guest;
+    await openOnlineScreen(page);
+    await page.getByRole('button', { name: onlineTexts.createTile }).click();
+    await expect(page.getByText(onlineTexts.createTitle, { exact: true }).last()).toBeVisible();
+    await sheetSubmit(page).click();
+    await expect(page.getByText(roomSheetMessages.noName)).toBeVisible();
+    await expect(page.getByText(onlineTexts.createTitle, { exact: true }).last()).toBeVisible();
+
+    await page.goto('/');
+    await openJoinSheet(page);
+    await sheetSubmit(page).click();
+    await expect(page.getByText(roomSheetMessages.noName)).toBeVisible();
+    await expect(page.getByText(roomSheetMessages.noRoomId)).toBeVisible();
+    await page.getByTestId('name-input').fill('Omar');
+    await expect(page.getByText(roomSheetMessages.noName)).toHaveCount(0);
+
+    await page.getByTestId('room-id-input').fill('zzzzzz');
+    await sheetSubmit(page).click();
+    await expect(page.getByText(roomSheetMessages.noSuchRoom)).toBeVisible();
+    await expect(sheetSubmit(page)).toBeEnabled();
+    await page.getByTestId('room-id-input').fill('zzzzz');
+    await expect(page.getByText(roomSheetMessages.noSuchRoom)).toHaveCount(0);
+  });
+
+  test('a name is held to what the database accepts', async ({ browser }) => {
+    const guest = await openPhone(browser);
+    phones.push(guest);
+    await openOnlineScreen(guest.page);
+    await guest.page.getByRole('button', { name: onlineTexts.createTile }).click();
+    await guest.page.getByTestId('name-input').fill('ع'.repeat(150));
+    await expect(guest.page.getByTestId('name-input')).toHaveValue('ع'.repeat(100));
+  });
+});
+
+test('a host and two guests gather, by number and by link, and the host deals', async ({
+  browser,
+}) => {
+  const [host, byNumber, byLink] = await Promise.all([1, 2, 3].map(() => openPhone(browser)));
+  phones.push(host, byNumber, byLink);
+  const roomId = await createRoom(host.page, 'سارة');
+  await everyoneLists([host.page], roomId, 1);
+
+  await joinByNumber(byNumber.page, roomId, 'Omar');
+  await expect(byNumber.page.getByTestId('room-number')).toBeVisible();
+  await everyoneLists([host.page, byNumber.page], roomId, 2);
+
+  // Two players are not enough: a toast, and nothing is written.
+  const before = await room(roomId);
+  await host.page.getByTestId('start-room-game').click();
+  await expect(host.page.getByText(gameRoomTexts.tooFewPlayers)).toBeVisible();
+  expect(await room(roomId)).toEqual(before);
+
+  // Dismissed while the room found is being entered, the join still goes ahead.
+  await joinByLink(byLink.page, roomId, 'هدى');
+  await expect(sheetSubmit(byLink.page)).toBeDisabled();
+  await byLink.page.mouse.click(195, 120);
+  await expect(byLink.page.getByTestId('room-number')).toBeVisible();
+  await expect(byLink.page).toHaveURL(/\/$/);
+  await everyoneLists([host.page, byNumber.page, byLink.page], roomId, 3);
+
+  expect(await byLink.page.getByTestId('start-room-game').count()).toBe(0);
+  await host.page.getByRole('switch', { name: settingsRowLabels.randomSpies }).click();
+  await host.page.getByTestId('start-room-game').click();
+
+  await expect.poll(async () => (await room(roomId)).gameSettings.time).toBe(5);
+  const dealt = await room(roomId);
+  const players = Object.keys(dealt)
+    .filter((key) => key !== 'gameSettings')
+    .map((key) => dealt[key]);
+  const item = players[0].place;
+  expect(places.map(({ id }) => id)).toContain(item);
+  expect(players.every((player) => player.place === item)).toBe(true);
+  expect(dealt.gameSettings.spyNum).toBe(players.filter((player) => player.spy === true).length);
+  if (revealRegistered) {
+    for (const { page } of [host, byNumber, byLink]) {
+      await expect(page.getByTestId('room-players')).toHaveCount(0);
+    }
+  }
+});
+
+test('a player on an older app keeps the host from dealing', async ({ browser }) => {
+  const [host, guest] = await Promise.all([1, 2].map(() => openPhone(browser)));
+  phones.push(host, guest);
+  const roomId = await createRoom(host.page, 'Hoda', 'food');
+  await joinByNumber(guest.page, roomId, 'Omar');
+  await expect(guest.page.getByTestId('room-number')).toBeVisible();
+  // Written from here, as an installation from before the update field would write it.
+  const older = { name: 'Karim', place: '', role: 'guest', seen: false, spy: false };
+  await database.merge(`Rooms/${roomId}`, { [identity('o1d')]: older });
+  await everyoneLists([host.page, guest.page], roomId, 3);
+  await host.page.getByTestId('start-room-game').click();
+  await expect(host.page.getByText(updateNeededText(['Karim']))).toBeVisible();
+  const record = await room(roomId);
+  expect(Object.values(record).filter((child) => child.place === '')).toHaveLength(3);
+});
+
+test.describe('a room that cannot be read', () => {
+  const guestId = identity('gst');
+  const hostId = identity('hst');
+  const settings = {
+    category: 'Places',
+    flag: false,
+    playerNum: 1,
+    spyNum: 1,
+    time: 3,
+    timerFlag: false,
+  };
+  const hostEntry = {
+    name: 'Hoda',
+    place: '',
+    role: 'host',
+    seen: false,
+    spy: false,
+    isAppUpdated: true,
+  };
+
+  test.afterEach(async () => {
+    await lawless?.close();
+    lawless = undefined;
+  });
+  let lawless: Awaited<ReturnType<typeof openLawlessDatabase>> | undefined;
+
+  async function guestOnLawlessDatabase(browser: Parameters<typeof openPhone>[0]) {
+    let bridge!: Awaited<ReturnType<typeof openLawlessDatabase>>;
+    const guest = await openPhone(browser, {
+      identity: guestId,
+      before: async (context) => {
+        bridge = await openLawlessDatabase(context);
+      },
+    });
+    phones.push(guest);
+    lawless = bridge;
+    return guest;
+  }
+
+  async function showsUnavailable(page: Page) {
+    await expect(page.getByText(roomUnavailableTexts.title)).toBeVisible();
+    await page.getByTestId('room-unavailable-home').click();
+    await expect(page.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible();
+  }
+
+  const cases: {
+    name: string;
+    by: 'link' | 'number';
+    before?: object;
+    after?: (id: string) => object;
+  }[] = [
+    { name: 'without gameSettings', by: 'link', before: { [hostId]: hostEntry } },
+    {
+      name: 'with a wrong-typed field',
+      by: 'number',
+      before: { [hostId]: { ...hostEntry, spy: 'yes' }, gameSettings: settings },
+    },
+    {
+      name: 'that deals an item no deck holds',
+      by: 'link',
+      before: { [hostId]: hostEntry, gameSettings: settings },
+      after: () => ({ [`${guestId}/place`]: 999 }),
+    },
+    {
+      name: 'replaced from outside without this phone',
+      by: 'number',
+      before: { [hostId]: hostEntry, gameSettings: settings },
+      after: () => ({ [guestId]: null }),
+    },
+  ];
+  for (const { name, by, before, after } of cases) {
+    test(`a room ${name}, ${by === 'link' ? 'opened by link' : 'joined by number'}`, async ({
+      browser,
+    }) => {
+      const guest = await guestOnLawlessDatabase(browser);
+      const roomId = 'bad' + Math.random().toString(36).slice(2, 5).padEnd(3, 'x');
+      await lawless!.write(`Rooms/${roomId}`, before);
+      if (by === 'link') await joinByLink(guest.page, roomId, 'Omar');
+      else await joinByNumber(guest.page, roomId, 'Omar');
+      if (after) {
+        await expect(guest.page.getByTestId('room-number')).toBeVisible();
+        await lawless!.merge(`Rooms/${roomId}`, after(roomId));
+      }
+      await showsUnavailable(guest.page);
+    });
+  }
+
+  test('a join whose write the database refuses', async ({ browser }) => {
+    const [host] = await Promise.all([openPhone(browser)]);
+    // Not an identity the database accepts as a key, so the guest's entry is refused.
+    const guest = await openPhone(browser, { identity: 'O0lI'.repeat(5) + 'ab' });
+    phones.push(host, guest);
+    const roomId = await createRoom(host.page, 'Hoda');
+    await joinByNumber(guest.page, roomId, 'Omar');
+    await showsUnavailable(guest.page);
+    expect(namesInKeyOrder(await room(roomId))).toEqual(['Hoda']);
+  });
+});
