@@ -39,7 +39,7 @@ export async function openPhone(
   return { name, context, page, network };
 }
 
-async function submitSheet(page: Page, name: string, roomId?: string) {
+export async function submitSheet(page: Page, name: string, roomId?: string) {
   await page.getByTestId('name-input').fill(name);
   if (roomId !== undefined) await page.getByTestId('room-id-input').fill(roomId);
   await page.getByTestId('room-sheet-submit').click();
