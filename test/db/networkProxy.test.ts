@@ -155,7 +155,11 @@ describe('phones behind the proxy', () => {
     await guest.store.addUserToRoom(roomId, 'Omar', true);
     const guestId = await guest.identity();
     const seenByGuest = watch(guest, roomId);
-    await seenByGuest((room) => !!room[guestId]);
+    // The guest's own subscription shows its entry before the server has it; the host's does not.
+    // The server's acknowledgement must reach the guest too: a write that a dropped connection left
+    // unacknowledged is sent again on reconnection, and this join would then undo the deal.
+    await watch(host, roomId)((room) => !!room[guestId]);
+    await new Promise((resolve) => setTimeout(resolve, 500));
 
     network.cut();
     await host.store.startGame(roomId, [false, true], 7, 1, 4, [await host.identity(), guestId]);
