@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { mobileNetwork } from './e2e/phoneNetwork';
+
 // Started by scripts/e2e.mjs (`npm run test:e2e`), which exports and serves the web build and a
 // local database server, and passes their addresses in:
 //   E2E_BASE_URL       the served web build, e.g. http://127.0.0.1:41234 (also `baseURL`)
@@ -30,6 +32,15 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS) || 2,
   retries: 0,
   reporter: 'list',
+  projects: [
+    { name: 'phones' },
+    // The whole online round again, every phone behind its own 100 ms ± 30 ms each way.
+    {
+      name: 'mobile network',
+      testMatch: ['onlineRound.spec.ts'],
+      metadata: { network: mobileNetwork },
+    },
+  ],
   use: {
     ...phone,
     baseURL,

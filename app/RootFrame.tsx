@@ -10,6 +10,7 @@ import { ToastHost } from '../components/ToastHost';
 import { colors } from '../components/theme';
 import { linking } from './linking';
 import { Navigation } from './Navigation';
+import { ReconnectingIndicator } from './ReconnectingIndicator';
 
 /** The banner keeps clear of the status bar and the notch; screens are drawn below it. */
 function BannerSlot() {
@@ -32,6 +33,7 @@ export function RootFrame() {
           <BannerSlot />
           <View style={styles.stack}>
             <Navigation linking={linking} />
+            <ReconnectingIndicator />
           </View>
           <ToastHost />
         </BottomSheetModalProvider>

@@ -12,41 +12,20 @@ import {
   type OnlinePhone,
 } from './onlinePhones';
 import {
+  byPlayerOrder,
+  dealAndLook,
+  dealtPlayers,
   endRoundOnHost,
   expectCountdownRunning,
   expectCountdownStopped,
   expectStillToLook,
   goHome,
-  identityOf,
   markLooked,
   revealOwnRole,
   startControl,
 } from './onlineRoundSteps';
 
 test.describe.configure({ timeout: 240_000 });
-
-interface DealtPlayer {
-  id: string;
-  name: string;
-  spy: boolean;
-  place: number | '';
-}
-
-/** The room's dealt players in player order (ascending keys), read from the database. */
-async function dealtPlayers(roomId: string): Promise<DealtPlayer[]> {
-  const record = await readRoom(roomId);
-  return Object.keys(record)
-    .filter((key) => key !== 'gameSettings')
-    .sort()
-    .map((id) => ({ id, ...record[id] }))
-    .filter((player) => player.place !== '');
-}
-
-/** Each phone with the player the record lists under its identity. */
-async function byPlayerOrder(phones: OnlinePhone[], players: DealtPlayer[]) {
-  const identities = await Promise.all(phones.map(({ page }) => identityOf(page)));
-  return players.map((player) => ({ player, phone: phones[identities.indexOf(player.id)] }));
-}
 
 async function expectSummary(phone: OnlinePhone, lines: string[]) {
   await expect(phone.page.getByText(summaryTexts.heading, { exact: true })).toBeVisible({
@@ -125,19 +104,6 @@ test('four phones play a whole online round, one guest joined by the link', asyn
   await expect(timerDisplay(hurried.page)).toHaveCount(0);
   await closePhones(phones);
 });
-
-/** Deals from the lobby and has everybody look, in player order; answers the seats. */
-async function dealAndLook(phones: OnlinePhone[], roomId: string) {
-  await startFromLobby(phones[0]);
-  const seats = await byPlayerOrder(phones, await dealtPlayers(roomId));
-  for (const { phone } of seats) {
-    // A player of another installation has no browser phone here.
-    if (!phone) continue;
-    await revealOwnRole(phone);
-    await markLooked(phone);
-  }
-  return seats;
-}
 
 test('the same group plays a second game in a new room, and the host deals another item', async ({
   browser,

@@ -5,7 +5,8 @@ import { homeTexts } from '../screens/homeTexts';
 import { revealTexts, timerTexts } from '../screens/localGameTexts';
 import { waitingAreaTexts } from '../screens/onlineRoundTexts';
 import { placeNamed, timerDisplay } from './localRoundSteps';
-import type { OnlinePhone } from './onlinePhones';
+import { readRoom } from './nodePhone';
+import { startFromLobby, type OnlinePhone } from './onlinePhones';
 
 /** What a phone's roles screen showed: "spy", the place shown, or the dish named. */
 export type RoleSeen =
@@ -81,4 +82,40 @@ export async function goHome(page: Page) {
   await page.getByTestId('home-button').filter({ visible: true }).click();
   await page.getByText(confirmTexts.yes, { exact: true }).click();
   await expect(page.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible();
+}
+
+export interface DealtPlayer {
+  id: string;
+  name: string;
+  spy: boolean;
+  place: number | '';
+}
+
+/** The room's dealt players in player order (ascending keys), read from the database. */
+export async function dealtPlayers(roomId: string): Promise<DealtPlayer[]> {
+  const record = await readRoom(roomId);
+  return Object.keys(record)
+    .filter((key) => key !== 'gameSettings')
+    .sort()
+    .map((id) => ({ id, ...record[id] }))
+    .filter((player) => player.place !== '');
+}
+
+/** Each phone with the player the record lists under its identity. */
+export async function byPlayerOrder(phones: OnlinePhone[], players: DealtPlayer[]) {
+  const identities = await Promise.all(phones.map(({ page }) => identityOf(page)));
+  return players.map((player) => ({ player, phone: phones[identities.indexOf(player.id)] }));
+}
+
+/** Deals from the lobby and has everybody look, in player order; answers the seats. */
+export async function dealAndLook(phones: OnlinePhone[], roomId: string) {
+  await startFromLobby(phones[0]);
+  const seats = await byPlayerOrder(phones, await dealtPlayers(roomId));
+  for (const { phone } of seats) {
+    // A player of another installation has no browser phone here.
+    if (!phone) continue;
+    await revealOwnRole(phone);
+    await markLooked(phone);
+  }
+  return seats;
 }

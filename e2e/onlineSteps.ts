@@ -5,12 +5,15 @@ import { homeTexts } from '../screens/homeTexts';
 import { categoriesTexts } from '../screens/localGameTexts';
 import { onlineTexts } from '../screens/online/onlineTexts';
 import { gameRoomTexts } from '../screens/room/gameRoomTexts';
+import { routeThroughNetwork, type PhoneNetwork } from './phoneNetwork';
 
 /** One phone: its own browser context, with every uncaught page error kept. */
 export interface Phone {
   context: BrowserContext;
   page: Page;
   errors: string[];
+  /** Its own way to the database, with the project's delay; tests may cut it. */
+  network: PhoneNetwork;
 }
 
 export async function openPhone(
@@ -18,6 +21,7 @@ export async function openPhone(
   { identity, before }: { identity?: string; before?: (context: BrowserContext) => unknown } = {},
 ): Promise<Phone> {
   const context = await browser.newContext();
+  const network = await routeThroughNetwork(context);
   if (identity) {
     // The web build keeps the device identity in the tab's session storage.
     await context.addInitScript(
@@ -29,7 +33,7 @@ export async function openPhone(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
+  return { context, page, errors, network };
 }
 
 export const sheetSubmit = (page: Page) => page.getByTestId('room-sheet-submit');

@@ -31,27 +31,32 @@ describe('initDatabase', () => {
   });
 });
 
-describe('where the client connects', () => {
-  function initOn(os: string, databaseURL: string) {
-    const calls = { forceWebSockets: jest.fn(), connectDatabaseEmulator: jest.fn() };
-    jest.isolateModules(() => {
-      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
-      jest.doMock('../app/settings', () => ({
-        settings: { firebase: { apiKey: 'k', authDomain: 'd', databaseURL, projectId: 'p' } },
-      }));
-      jest.doMock('firebase/database', () => ({
-        ...jest.requireActual('firebase/database'),
-        ...calls,
-      }));
-      require('./database').initDatabase();
-    });
-    // A mock left registered would serve this stand-in react-native to whatever the runtime
-    // still loads once the file has finished (jest reads every global at teardown).
-    for (const name of ['react-native', '../app/settings', 'firebase/database'])
-      jest.dontMock(name);
-    return calls;
-  }
+/** Initialises a fresh client as the build for `os` with `databaseURL` would, and answers its calls. */
+function initOn(os: string, databaseURL: string) {
+  const calls = { forceWebSockets: jest.fn(), connectDatabaseEmulator: jest.fn() };
+  const mocked = ['react-native', './databasePortOverride', '../app/settings', 'firebase/database'];
+  jest.isolateModules(() => {
+    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+    // Metro picks the .web sibling for the web build; jest resolves for a phone.
+    jest.doMock('./databasePortOverride', () =>
+      jest.requireActual(os === 'web' ? './databasePortOverride.web' : './databasePortOverride'),
+    );
+    jest.doMock('../app/settings', () => ({
+      settings: { firebase: { apiKey: 'k', authDomain: 'd', databaseURL, projectId: 'p' } },
+    }));
+    jest.doMock('firebase/database', () => ({
+      ...jest.requireActual('firebase/database'),
+      ...calls,
+    }));
+    require('./database').initDatabase();
+  });
+  // A mock left registered would serve this stand-in react-native to whatever the runtime
+  // still loads once the file has finished (jest reads every global at teardown).
+  for (const name of mocked) jest.dontMock(name);
+  return calls;
+}
 
+describe('where the client connects', () => {
   it.each([
     ['web', 'http://127.0.0.1:9123?ns=zindrel-local', true, ['127.0.0.1', 9123]],
     ['android', 'http://10.0.2.2:9000?ns=zindrel-local', false, ['10.0.2.2', 9000]],
@@ -65,5 +70,26 @@ describe('where the client connects', () => {
     } else {
       expect(calls.connectDatabaseEmulator).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('a page that names another port for the local server', () => {
+  const withPort = (port: unknown) => {
+    (globalThis as { __zindrelDatabasePort?: unknown }).__zindrelDatabasePort = port;
+  };
+  afterEach(() => {
+    delete (globalThis as { __zindrelDatabasePort?: unknown }).__zindrelDatabasePort;
+  });
+
+  it.each([
+    ['web', 'http://127.0.0.1:9123?ns=zindrel-local', 40123, [['127.0.0.1', 40123]]],
+    ['web', 'http://127.0.0.1:9123?ns=zindrel-local', '40123', [['127.0.0.1', 9123]]],
+    ['web', 'http://127.0.0.1:9123?ns=zindrel-local', 70000, [['127.0.0.1', 9123]]],
+    ['web', 'https://zindrel-default-rtdb.firebaseio.com', 40123, []],
+    ['android', 'http://10.0.2.2:9000?ns=zindrel-local', 40123, [['10.0.2.2', 9000]]],
+  ])('%s, %s, port %p', (os, url, port, expected) => {
+    withPort(port);
+    const { connectDatabaseEmulator } = initOn(os, url);
+    expect(connectDatabaseEmulator.mock.calls.map((call) => call.slice(1))).toEqual(expected);
   });
 });

@@ -8,6 +8,7 @@ import {
 import { Platform } from 'react-native';
 
 import { settings } from '../app/settings';
+import { databasePortOverride } from './databasePortOverride';
 
 let database: Database | undefined;
 
@@ -32,7 +33,7 @@ export function initDatabase(): void {
   if (local) {
     // A browser that once failed to reach a server falls back to long polling, which local servers lack.
     if (Platform.OS === 'web') forceWebSockets();
-    connectDatabaseEmulator(database, local.host, local.port);
+    connectDatabaseEmulator(database, local.host, databasePortOverride() ?? local.port);
   }
 }
 

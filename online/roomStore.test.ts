@@ -212,7 +212,28 @@ describe('dealing and playing', () => {
     const watch = subscription(phone(), roomId);
     let expected = await watch.until((record) => !!record?.[guestId]);
 
+    // Seen only after a deal: the database refuses a seen entry that holds no item.
+    const dealOrder = [hostId, guestId].sort();
+    const spyFirst = dealOrder[0];
+    const dealt = (r: RoomRecord, id: string) => ({
+      ...(r[id] as RoomPlayer),
+      place: 9,
+      spy: id === spyFirst,
+    });
     const steps: [() => unknown, (record: RoomRecord) => RoomRecord][] = [
+      [
+        () => host.store.startGame(roomId, [true, false], 9, 1, 6, dealOrder),
+        (r) => ({
+          ...r,
+          [hostId]: dealt(r, hostId),
+          [guestId]: dealt(r, guestId),
+          gameSettings: { ...r.gameSettings, spyNum: 1, time: 6 },
+        }),
+      ],
+      [
+        () => guest.store.userSeen(roomId, guestId),
+        (r) => ({ ...r, [guestId]: { ...(r[guestId] as RoomPlayer), seen: true } }),
+      ],
       [
         () => host.store.startTimer(roomId),
         (r) => ({ ...r, gameSettings: { ...r.gameSettings, flag: true, timerFlag: true } }),
@@ -224,10 +245,6 @@ describe('dealing and playing', () => {
       [
         () => host.store.updateRoomSettings(roomId, 'timerFlag', true),
         (r) => ({ ...r, gameSettings: { ...r.gameSettings, timerFlag: true } }),
-      ],
-      [
-        () => guest.store.userSeen(roomId, guestId),
-        (r) => ({ ...r, [guestId]: { ...entry('Omar', 'guest'), seen: true } }),
       ],
       [
         () => host.store.endGame(roomId),
@@ -252,8 +269,9 @@ describe('dealing and playing', () => {
     const hostId = identity();
     const host = phone(hostId);
     const roomId = await host.store.createRoom('Hoda', Category.FOOD);
+    await host.store.startGame(roomId, [false], 4, 1, 5, [hostId]);
     const watch = subscription(phone(), roomId);
-    const created = await watch.until(Boolean);
+    const created = await watch.until((record) => (record?.[hostId] as RoomPlayer)?.place === 4);
 
     for (const crafted of [`${roomId}/gameSettings`, `${roomId}/${hostId}`, `${roomId}/x.y`]) {
       const { store } = host;
@@ -272,7 +290,10 @@ describe('dealing and playing', () => {
     // A write of this phone issued after all of the above arrives, so none of them was sent.
     await host.store.userSeen(roomId, hostId);
     const record = await watch.until((seen) => (seen?.[hostId] as RoomPlayer)?.seen === true);
-    expect(record).toEqual({ ...created, [hostId]: { ...entry('Hoda', 'host'), seen: true } });
+    expect(record).toEqual({
+      ...created,
+      [hostId]: { ...(created[hostId] as RoomPlayer), seen: true },
+    });
   });
 
   it('answers no entry for a player who is not in the room', async () => {

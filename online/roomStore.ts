@@ -1,6 +1,7 @@
 import { get, onValue, ref, set, update } from 'firebase/database';
 
 import type { Category } from '../game/Category';
+import { followRoom } from './connection';
 import { getDb } from './database';
 import { userIdGenerator } from './deviceIdentity';
 import { playerList } from './playerList';
@@ -161,9 +162,14 @@ export function subscribeToRoom(
     deliver({ kind: 'missing' });
     return () => {};
   }
-  return onValue(
+  const unfollow = followRoom();
+  const cancel = onValue(
     roomRef(roomId),
     (snapshot) => deliver(parseRoomRecord(snapshot.val())),
     () => deliver({ kind: 'missing' }),
   );
+  return () => {
+    cancel();
+    unfollow();
+  };
 }

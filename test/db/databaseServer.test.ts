@@ -1,8 +1,11 @@
-import { get, onValue, ref, set, update } from 'firebase/database';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { get, getDatabase, increment, onValue, ref, set, update } from 'firebase/database';
 
 import { openClientApp, type ClientApp } from './clientApp';
+import { playerEntry } from './playerEntry';
+import { openRawConnection, type RawConnection } from './rawConnection';
 
-const { startDatabaseServer } = require('../../scripts/databaseServer.cjs');
+const { loadRules, startDatabaseServer } = require('../../scripts/databaseServer.cjs');
 
 const openRules = { rules: { '.read': true, '.write': true } };
 
@@ -22,12 +25,34 @@ async function eventually(check: () => boolean): Promise<void> {
   }
 }
 
+let addressed: FirebaseApp[] = [];
+/** A client that knows only the server's address, as tools other than the app's may be. */
+const clientByAddress = () => {
+  const app = initializeApp(
+    { databaseURL: `http://127.0.0.1:${database.port}?ns=zindrel-local` },
+    `addressed-${addressed.length}`,
+  );
+  addressed.push(app);
+  return getDatabase(app);
+};
+
+let raw: RawConnection[] = [];
+const rawConnection = async () => {
+  const opened = await openRawConnection(database.port);
+  raw.push(opened);
+  return opened;
+};
+
 beforeEach(async () => {
   // Starting at all needs the fix of its firebase import.
   database = await startDatabaseServer({ rules: openRules });
 });
 
 afterEach(async () => {
+  raw.forEach((opened) => opened.close());
+  await Promise.all(addressed.map((app) => deleteApp(app)));
+  addressed = [];
+  raw = [];
   await Promise.all(clients.map((opened) => opened.close()));
   clients = [];
   await database.close();
@@ -95,4 +120,101 @@ describe('server-side listeners', () => {
     clients = [];
     await eventually(() => attached.size === 0);
   });
+});
+
+describe('every request', () => {
+  it.each([
+    ['a set of an increment', 'p', { p: '/counter', d: { '.sv': { increment: 1 } } }],
+    ['an update with an increment', 'm', { p: '/', d: { counter: { '.sv': { increment: 1 } } } }],
+    ['a set of an unknown server value', 'p', { p: '/counter', d: { '.sv': 'random' } }],
+    ['a set under a key the database cannot hold', 'p', { p: '/a', d: { 'b.c': 1 } }],
+    ['a set under a path the database cannot hold', 'p', { p: '/a[b]', d: 1 }],
+    ['a listen under a path the database cannot hold', 'l', { p: '/a#b', h: '' }],
+    ['an update of no children', 'm', { p: '/a', d: 7 }],
+    ['a set without a body', 'p', undefined],
+    ['a request of an unknown kind', 'zz', { p: '/a' }],
+    ['an onDisconnect set, which this server cannot carry out', 'o', { p: '/a', d: 1 }],
+  ])('gets an error answer: %s', async (_name, action, body) => {
+    const connection = await rawConnection();
+    const answer = await connection.request(action, body);
+    expect(answer.s).not.toBe('ok');
+    // The server goes on answering, and the refused request left nothing behind.
+    expect(await connection.request('g', { p: '/', q: {} })).toEqual({ s: 'ok', d: null });
+  });
+
+  it('gets an answer for a frame that is no request', async () => {
+    const connection = await rawConnection();
+    await expect(connection.sendText('{"t":"d","d":{"r":5}}', 5)).resolves.toMatchObject({
+      s: expect.not.stringMatching(/^ok$/),
+    });
+  });
+
+  it('settles an increment written through the client', async () => {
+    const { db } = client();
+    await expect(set(ref(db, 'counter'), increment(1))).rejects.toThrow();
+    await expect(update(ref(db), { counter: increment(1) })).rejects.toThrow();
+  });
+});
+
+describe('with the project rules', () => {
+  const host = '7Hk2mNpQrStUvWxYz8aBcD';
+  const room = {
+    [host]: playerEntry('Hoda', 'host'),
+    gameSettings: {
+      category: 'Food',
+      flag: false,
+      playerNum: 1,
+      spyNum: 1,
+      time: 3,
+      timerFlag: false,
+    },
+  };
+
+  beforeEach(async () => {
+    await database.close();
+    database = await startDatabaseServer({ rules: loadRules() });
+  });
+
+  it('leaves the data and the rules untouched after a set whose transaction hash is stale', async () => {
+    const connection = await rawConnection();
+    for (const roomId of ['stale1', 'stale2']) {
+      const answer = await connection.request('p', { p: `/Rooms/${roomId}`, d: room, h: 'stale' });
+      expect(answer.s).toBe('datastale');
+    }
+    const { db } = client();
+    expect((await get(ref(db, 'Rooms/stale1'))).exists()).toBe(false);
+    // A creation under the id still passes, and a join into the other id finds no room.
+    await expect(set(ref(db, 'Rooms/stale1'), room)).resolves.toBeUndefined();
+    await expect(
+      update(ref(db, 'Rooms/stale2'), { '3jKLmn9PqRsTuvWXyzAbCd': playerEntry('Omar', 'guest') }),
+    ).rejects.toThrow(/permission.denied/i);
+  });
+});
+
+it('keeps the rules copy in step when the data refuses a write that the rules allowed', async () => {
+  await database.close();
+  database = await startDatabaseServer({
+    rules: { rules: { '.read': true, $key: { '.write': '!data.exists()' } } },
+  });
+  const connection = await rawConnection();
+  // The rules evaluator takes a control character in a key; the data refuses it.
+  const answer = await connection.request('p', { p: '/once', d: { 'a\u0001b': 1 } });
+  expect(answer.s).not.toBe('ok');
+  await expect(set(ref(client().db, 'once'), 1)).resolves.toBeUndefined();
+});
+
+it.each([
+  ['connected as to an emulator', () => client().db],
+  ['connected by its database address alone', () => clientByAddress()],
+])('takes a client back after its connection dropped, %s', async (_how, open) => {
+  const db = open();
+  await set(ref(db, 'before'), 1);
+  for (const socket of (
+    database.server as unknown as { wss: { clients: Set<{ terminate: () => void }> } }
+  ).wss.clients) {
+    socket.terminate();
+  }
+  // The client reconnects by itself, to the host that the server's greeting named, and sends what it holds.
+  await set(ref(db, 'after'), 2);
+  expect((await get(ref(client().db, 'after'))).val()).toBe(2);
 });

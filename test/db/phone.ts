@@ -21,6 +21,8 @@ export function openPhone(
   storage = new Map<string, string>(),
   /** Room ids for its next draws, before random ones. */
   roomIds: string[] = [],
+  /** Another way to the jest run's server than its own port, e.g. a network proxy's. */
+  databasePort?: number,
 ): Phone {
   const secureStorage = {
     getItem: async (key: string) => storage.get(key) ?? null,
@@ -33,6 +35,13 @@ export function openPhone(
     jest.doMock('../../online/roomId', () => {
       const actual = jest.requireActual('../../online/roomId');
       return { ...actual, roomIdGenerator: () => roomIds.shift() ?? actual.roomIdGenerator() };
+    });
+    // Mocked for every phone: a mock stays registered for the phones opened after this one.
+    jest.doMock('../../app/settings', () => {
+      const { settings } = jest.requireActual('../../app/settings');
+      if (databasePort === undefined) return { settings };
+      const databaseURL = `http://127.0.0.1:${databasePort}?ns=zindrel-local`;
+      return { settings: { ...settings, firebase: { ...settings.firebase, databaseURL } } };
     });
     jest.doMock('expo-crypto', () => ({ randomUUID: require('node:crypto').randomUUID }));
     const store: typeof RoomStore = require('../../online/roomStore');

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { get, ref, set, update } from 'firebase/database';
+import { get, ref, serverTimestamp, set, update } from 'firebase/database';
 
 import { openClientApp, type ClientApp } from './clientApp';
 import { playerEntry } from './playerEntry';
@@ -10,6 +10,9 @@ const rules = require('../../database.rules.json');
 
 const host = '7Hk2mNpQrStUvWxYz8aBcD';
 const guest = '3jKLmn9PqRsTuvWXyzAbCd';
+const second = '5pQrStUvWxYz8aBcD7Hk2m';
+const late = '9zAbCd3jKLmn9PqRsTuvWX';
+const newcomer = 'Bq4RsTuvWXyzAbCd3jKLmn';
 const settings = {
   category: 'Food',
   flag: false,
@@ -21,12 +24,102 @@ const settings = {
 const player = (role: string, name = 'Hoda') => playerEntry(name, role);
 const room = () => ({ [host]: player('host'), gameSettings: settings });
 
-interface Case {
+type Kind = 'set' | 'update' | 'read';
+
+interface Write {
   name: string;
-  /** Path under the seeded room "Rooms/<id>"; `$host`, `$guest` and `$room` are filled in. */
+  /** Under the room "Rooms/$room"; `$room`, `$new` and the players' `$host`, `$guest`, `$second`, `$late`, `$newcomer` are filled in. */
   path: string;
-  kind: 'set' | 'update' | 'read';
+  kind: Kind;
   value?: unknown;
+}
+
+/** Every write that the phones of one whole online game make, in order. */
+const wholeGame: (Write & { stage?: Stage })[] = [
+  { name: 'create', path: 'Rooms/$room', kind: 'set', value: room(), stage: 'open' },
+  {
+    name: 'a guest joins',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $guest: player('guest') },
+  },
+  {
+    name: 'another guest joins',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $second: player('guest', 'Mona') },
+  },
+  {
+    name: 'the first guest joins again under another name',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $guest: player('guest', 'Samir') },
+    stage: 'joined',
+  },
+  ...[
+    ['host', false],
+    ['guest', true],
+    ['second', false],
+  ].map(([who, spy]) => ({
+    name: `deal the ${who}`,
+    path: `Rooms/$room/$${who}`,
+    kind: 'update' as const,
+    value: { spy, place: 12 },
+  })),
+  {
+    name: 'store the dealt counts',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { spyNum: 1, time: 7 },
+    stage: 'dealt',
+  },
+  {
+    name: 'a late guest joins',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $late: player('guest', 'Tarek') },
+  },
+  ...['host', 'guest', 'second'].map((who) => ({
+    name: `the ${who} has seen`,
+    path: `Rooms/$room/$${who}`,
+    kind: 'update' as const,
+    value: { seen: true },
+  })),
+  {
+    name: 'start the countdown',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { flag: true, timerFlag: true },
+    stage: 'counting',
+  },
+  {
+    name: 'pause',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { timerFlag: false },
+    stage: 'paused',
+  },
+  { name: 'resume', path: 'Rooms/$room/gameSettings', kind: 'update', value: { timerFlag: true } },
+  {
+    name: 'end',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { endGame: true },
+    stage: 'ended',
+  },
+];
+
+type Stage = 'open' | 'joined' | 'dealt' | 'counting' | 'paused' | 'ended';
+
+/** The writes that bring a room to `stage`, from nothing. */
+function writesUpTo(stage: Stage): Write[] {
+  const last = wholeGame.findIndex((write) => write.stage === stage);
+  return wholeGame.slice(0, last + 1);
+}
+
+interface Case extends Write {
+  /** How far the game in "Rooms/$room" has gone before the write; "open" by default. */
+  seed?: Stage;
   allowed: boolean;
 }
 
@@ -228,6 +321,7 @@ const cases: Case[] = [
   // userSeen
   {
     name: 'mark a player seen',
+    seed: 'dealt',
     path: 'Rooms/$room/$host',
     kind: 'update',
     value: { seen: true },
@@ -271,6 +365,7 @@ const cases: Case[] = [
   },
   {
     name: 'end the game',
+    seed: 'counting',
     path: 'Rooms/$room/gameSettings',
     kind: 'update',
     value: { endGame: true },
@@ -278,6 +373,7 @@ const cases: Case[] = [
   },
   {
     name: 'end the game with text',
+    seed: 'counting',
     path: 'Rooms/$room/gameSettings',
     kind: 'update',
     value: { endGame: 'yes' },
@@ -339,20 +435,301 @@ const cases: Case[] = [
     kind: 'read',
     allowed: false,
   },
+  // the life of a room: only forward
+  ...[
+    ['dealt', { [host]: { ...player('host'), place: 12 } }],
+    ['seen', { [host]: { ...player('host'), place: 12, seen: true } }],
+    ['spied', { [host]: { ...player('host'), place: 12, spy: true } }],
+    ['counting', { gameSettings: { ...settings, flag: true, timerFlag: true } }],
+    ['running', { gameSettings: { ...settings, timerFlag: true } }],
+    ['ended', { gameSettings: { ...settings, flag: true, timerFlag: true, endGame: true } }],
+    ['with 2 spies', { gameSettings: { ...settings, spyNum: 2 } }],
+    ['of 7 minutes', { gameSettings: { ...settings, time: 7 } }],
+    ['of 2 players', { gameSettings: { ...settings, playerNum: 2 } }],
+    ['with a guest', { [guest]: player('guest') }],
+  ].map(([state, change]): Case => ({
+    name: `create a room already ${state}`,
+    path: 'Rooms/$new',
+    kind: 'set',
+    value: { ...room(), ...(change as object) },
+    allowed: false,
+  })),
+  ...[
+    ['time', 0],
+    ['time', 46],
+    ['time', 1e300],
+    ['time', serverTimestamp()],
+    ['playerNum', 2],
+    ['playerNum', 1e9],
+    ['spyNum', 101],
+    ['spyNum', 1e9],
+    ['category', 'Places'],
+  ].map(([field, value]): Case => ({
+    name: `store ${field} ${JSON.stringify(value)}`,
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { [field as string]: value },
+    allowed: false,
+  })),
+  ...[
+    ['time', 1],
+    ['time', 45],
+    ['spyNum', 0],
+    ['spyNum', 100],
+    ['category', 'Food'],
+  ].map(([field, value]): Case => ({
+    name: `store ${field} ${JSON.stringify(value)}`,
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { [field as string]: value },
+    allowed: true,
+  })),
+  ...[
+    [0, false],
+    [1, true],
+    [999, true],
+    [1000, false],
+    [1e15, false],
+    [-3, false],
+  ].map(([place, allowed]): Case => ({
+    name: `deal place ${place}`,
+    path: 'Rooms/$room/$host',
+    kind: 'update',
+    value: { spy: false, place },
+    allowed: allowed as boolean,
+  })),
+  {
+    name: 'deal afresh after a failed start',
+    seed: 'dealt',
+    path: 'Rooms/$room/$guest',
+    kind: 'update',
+    value: { spy: false, place: 40 },
+    allowed: true,
+  },
+  {
+    name: 'take a deal back',
+    seed: 'dealt',
+    path: 'Rooms/$room/$host',
+    kind: 'update',
+    value: { spy: false, place: '' },
+    allowed: false,
+  },
+  {
+    name: 'mark a player seen before the deal',
+    path: 'Rooms/$room/$host',
+    kind: 'update',
+    value: { seen: true },
+    allowed: false,
+  },
+  {
+    name: 'make a player a spy before the deal',
+    path: 'Rooms/$room/$host',
+    kind: 'update',
+    value: { spy: true },
+    allowed: false,
+  },
+  {
+    name: 'mark a player unseen',
+    seed: 'counting',
+    path: 'Rooms/$room/$host',
+    kind: 'update',
+    value: { seen: false },
+    allowed: false,
+  },
+  {
+    name: 'rename a player outside a join',
+    seed: 'dealt',
+    path: 'Rooms/$room/$guest',
+    kind: 'update',
+    value: { name: 'Karim' },
+    allowed: false,
+  },
+  {
+    name: 'make a guest the host',
+    seed: 'joined',
+    path: 'Rooms/$room/$guest',
+    kind: 'update',
+    value: { role: 'host' },
+    allowed: false,
+  },
+  {
+    name: 'join as a second host',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $guest: player('host') },
+    allowed: false,
+  },
+  {
+    name: 'the host joins its own room again, as a guest',
+    seed: 'dealt',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $host: player('guest') },
+    allowed: true,
+  },
+  {
+    name: 'join again after the deal, which resets the entry',
+    seed: 'counting',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $guest: player('guest') },
+    allowed: true,
+  },
+  {
+    name: 'join after the end',
+    seed: 'ended',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $newcomer: player('guest') },
+    allowed: true,
+  },
+  {
+    name: 'join already dealt',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $guest: { ...player('guest'), place: 12 } },
+    allowed: false,
+  },
+  {
+    name: 'join with isAppUpdated false',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $guest: { ...player('guest'), isAppUpdated: false } },
+    allowed: true,
+  },
+  {
+    name: "remove a player's isAppUpdated",
+    seed: 'joined',
+    path: 'Rooms/$room/$guest',
+    kind: 'update',
+    value: { isAppUpdated: null },
+    allowed: false,
+  },
+  {
+    name: 'join again without the isAppUpdated of the first join',
+    seed: 'joined',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $guest: { ...player('guest'), isAppUpdated: undefined } },
+    allowed: false,
+  },
+  {
+    name: 'change isAppUpdated outside a join',
+    seed: 'dealt',
+    path: 'Rooms/$room/$guest',
+    kind: 'update',
+    value: { isAppUpdated: false },
+    allowed: false,
+  },
+  {
+    name: 'run the countdown before the start',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { timerFlag: true },
+    allowed: false,
+  },
+  {
+    name: 'end before the start',
+    seed: 'dealt',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { endGame: true },
+    allowed: false,
+  },
+  {
+    name: 'set flag back to false',
+    seed: 'counting',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { flag: false },
+    allowed: false,
+  },
+  {
+    name: 'change the minutes while counting',
+    seed: 'counting',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { time: 9 },
+    allowed: false,
+  },
+  {
+    name: 'change the spies while counting',
+    seed: 'counting',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { spyNum: 2 },
+    allowed: false,
+  },
+  {
+    name: 'end while paused',
+    seed: 'paused',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { endGame: true },
+    allowed: true,
+  },
+  {
+    name: 'set endGame false',
+    seed: 'counting',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { endGame: false },
+    allowed: false,
+  },
+  {
+    name: 'set endGame false after the end',
+    seed: 'ended',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { endGame: false },
+    allowed: false,
+  },
+  {
+    name: 'remove endGame after the end',
+    seed: 'ended',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { endGame: null },
+    allowed: false,
+  },
+  {
+    name: 'replace the settings without endGame after the end',
+    seed: 'ended',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'set',
+    value: { ...settings, flag: true, timerFlag: true },
+    allowed: false,
+  },
+  {
+    name: 'pause after the end',
+    seed: 'ended',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { timerFlag: false },
+    allowed: true,
+  },
 ];
 
 const roomId = () =>
   Array.from(randomBytes(6), (byte) => 'abcdefghijklmnopqrstuvwxyz0123456789'[byte % 36]).join('');
 
-/** The case's path and value for one seeded room and one unused id; `undefined` drops a field. */
-function resolve({ path, value }: Case, ids: { room: string; new: string }) {
+interface Ids {
+  room: string;
+  new: string;
+}
+
+/** The write's path and value for one seeded room and one unused id; `undefined` drops a field. */
+function resolve({ path, value }: Write, ids: Ids) {
   const fill = (text: string) =>
     text
+      .replace('$newcomer', newcomer)
       .replace('$new7', `${ids.new}x`)
       .replace('$new', ids.new)
       .replace('$room', ids.room)
       .replace('$host', host)
-      .replace('$guest', guest);
+      .replace('$guest', guest)
+      .replace('$second', second)
+      .replace('$late', late);
   const filled =
     value === undefined
       ? undefined
@@ -368,17 +745,35 @@ function resolve({ path, value }: Case, ids: { room: string; new: string }) {
 }
 
 describe('offline, by the rules evaluator', () => {
-  const seeded = { Rooms: { seeded: room() } };
+  const ids = { room: 'seeded', new: 'newone' };
+  type Database = ReturnType<typeof targaryen.database>;
+
+  function attempt(database: Database, write: Write) {
+    const { path, value } = resolve(write, ids);
+    if (write.kind === 'read') return database.read(`/${path}`);
+    return write.kind === 'set'
+      ? database.write(`/${path}`, value)
+      : database.update(`/${path}`, value);
+  }
+
+  /** A database whose room has gone through the game's writes up to `stage`. */
+  function seeded(stage: Stage): Database {
+    return writesUpTo(stage).reduce(
+      (database, write) => {
+        const result = attempt(database, write);
+        if (!result.allowed) throw new Error(`seeding refused "${write.name}": ${result.info}`);
+        return result.newDatabase;
+      },
+      targaryen.database(rules, {}),
+    );
+  }
+
+  it('allows every write of a whole game, in order', () => {
+    expect(() => seeded('ended')).not.toThrow();
+  });
+
   it.each(cases)('$name: allowed $allowed', (testCase) => {
-    const database = targaryen.database(rules, seeded);
-    const { path, value } = resolve(testCase, { room: 'seeded', new: 'newone' });
-    const result =
-      testCase.kind === 'read'
-        ? database.read(`/${path}`)
-        : testCase.kind === 'set'
-          ? database.write(`/${path}`, value)
-          : database.update(`/${path}`, value);
-    expect(result.allowed).toBe(testCase.allowed);
+    expect(attempt(seeded(testCase.seed ?? 'open'), testCase).allowed).toBe(testCase.allowed);
   });
 });
 
@@ -389,18 +784,29 @@ describe('through the live local server', () => {
   });
   afterAll(() => client.close());
 
+  function attempt(write: Write, ids: Ids): Promise<unknown> {
+    const { path, value } = resolve(write, ids);
+    const target = path ? ref(client.db, path) : ref(client.db);
+    if (write.kind === 'read') return get(target);
+    return write.kind === 'set' ? set(target, value) : update(target, value as object);
+  }
+
+  async function seed(stage: Stage, ids: Ids): Promise<void> {
+    for (const write of writesUpTo(stage)) await attempt(write, ids);
+  }
+
+  it('allows every write of a whole game, in order', async () => {
+    const ids = { room: roomId(), new: roomId() };
+    for (const write of wholeGame) {
+      await expect(attempt(write, ids)).resolves.not.toThrow();
+    }
+  });
+
   it.each(cases)('$name: allowed $allowed', async (testCase) => {
     const ids = { room: roomId(), new: roomId() };
-    await set(ref(client.db, `Rooms/${ids.room}`), room());
-    const { path, value } = resolve(testCase, ids);
-    const target = path ? ref(client.db, path) : ref(client.db);
-    const attempt =
-      testCase.kind === 'read'
-        ? get(target)
-        : testCase.kind === 'set'
-          ? set(target, value)
-          : update(target, value);
-    if (testCase.allowed) await expect(attempt).resolves.not.toThrow();
-    else await expect(attempt).rejects.toThrow(/permission.denied/i);
+    await seed(testCase.seed ?? 'open', ids);
+    const result = attempt(testCase, ids);
+    if (testCase.allowed) await expect(result).resolves.not.toThrow();
+    else await expect(result).rejects.toThrow(/permission.denied/i);
   });
 });

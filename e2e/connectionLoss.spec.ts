@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { connectionTexts } from '../components/texts';
+import { summaryTexts } from '../screens/localGameTexts';
+import { timerDisplay } from './localRoundSteps';
+import {
+  closePhones,
+  expectLobbyListing,
+  gatherRoom,
+  openPhones,
+  type OnlinePhone,
+} from './onlinePhones';
+import {
+  dealAndLook,
+  endRoundOnHost,
+  expectCountdownRunning,
+  expectCountdownStopped,
+  startControl,
+} from './onlineRoundSteps';
+import { joinByNumber } from './onlineSteps';
+
+test.describe.configure({ timeout: 180_000 });
+
+const reconnecting = (page: Page) => page.getByText(connectionTexts.reconnecting, { exact: true });
+
+/** Longer than the moment a drop may last before the phone says it is reconnecting. */
+const whileCut = (page: Page) => page.waitForTimeout(3_000);
+
+async function expectOneSummary(phone: OnlinePhone) {
+  const heading = phone.page.getByText(summaryTexts.heading, { exact: true });
+  await expect(heading).toBeVisible({ timeout: 30_000 });
+  // A late delivery of the end must not bring a second summary, nor a countdown above it.
+  await phone.page.waitForTimeout(1_500);
+  await expect(heading).toHaveCount(1);
+  await expect(timerDisplay(phone.page)).toHaveCount(0);
+}
+
+/** Gathers the phones, deals, has everybody look and starts the countdown on every phone. */
+async function countingRoom(browser: Parameters<typeof gatherRoom>[0], names: string[]) {
+  const room = await gatherRoom(browser, names, { category: 'places' });
+  const [host] = room.phones;
+  await dealAndLook(room.phones, room.roomId);
+  await startControl(host.page).click();
+  for (const phone of room.phones) await expectCountdownRunning(phone.page);
+  return room;
+}
+
+test('a guest cut off while joining appears in every lobby once the connection is back', async ({
+  browser,
+}) => {
+  const { roomId, phones } = await gatherRoom(browser, ['Rana', 'Sherif'], { category: 'food' });
+  const [late] = await openPhones(browser, ['Tamer']);
+  await joinByNumber(late.page, roomId, late.name);
+  // The lookup answers at once on this network; the entry is written a second after it.
+  await late.page.waitForTimeout(400);
+  late.network.cut();
+
+  await expect(late.page.getByTestId('room-number').filter({ visible: true })).toContainText(
+    roomId,
+  );
+  await whileCut(late.page);
+  for (const phone of phones) await expect(phone.page.getByText(late.name)).toHaveCount(0);
+  await expect(reconnecting(late.page)).toBeVisible();
+  for (const phone of phones) await expect(reconnecting(phone.page)).toHaveCount(0);
+
+  late.network.restore();
+  const everyone = [...phones, late];
+  for (const phone of everyone) {
+    await expectLobbyListing(
+      phone,
+      everyone.map(({ name }) => name),
+    );
+  }
+  await expect(reconnecting(late.page)).toHaveCount(0);
+  await closePhones(everyone);
+});
+
+test('a guest cut off while the host pauses is paused like the room once back, follows the resume and reaches one summary', async ({
+  browser,
+}) => {
+  const { phones } = await countingRoom(browser, ['Wael', 'Yara', 'Zeina']);
+  const [host, cutOff, connected] = phones;
+
+  cutOff.network.cut();
+  await host.page.getByTestId('play-pause').click();
+  await expectCountdownStopped(connected.page);
+  // Without the room, the cut-off phone keeps counting, and says it is reconnecting.
+  await expectCountdownRunning(cutOff.page);
+  await expect(reconnecting(cutOff.page)).toBeVisible();
+
+  cutOff.network.restore();
+  await expectCountdownStopped(cutOff.page);
+  await expect(reconnecting(cutOff.page)).toHaveCount(0);
+
+  await host.page.getByTestId('play-pause').click();
+  for (const guest of [cutOff, connected]) await expectCountdownRunning(guest.page);
+  await endRoundOnHost(host.page);
+  for (const phone of phones) await expectOneSummary(phone);
+  await closePhones(phones);
+});
+
+test('the host cut off while ending brings every guest to the summary once back', async ({
+  browser,
+}) => {
+  const { phones } = await countingRoom(browser, ['Adel', 'Bahia', 'Chadi']);
+  const [host, ...guests] = phones;
+
+  host.network.cut();
+  await endRoundOnHost(host.page);
+  await expect(host.page.getByText(summaryTexts.heading, { exact: true })).toBeVisible();
+  await whileCut(host.page);
+  for (const guest of guests) await expectCountdownRunning(guest.page);
+  await expect(reconnecting(host.page)).toBeVisible();
+
+  host.network.restore();
+  for (const phone of phones) await expectOneSummary(phone);
+  await expect(reconnecting(host.page)).toHaveCount(0);
+  await closePhones(phones);
+});

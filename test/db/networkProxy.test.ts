@@ -1,0 +1,178 @@
+import net from 'node:net';
+
+import { Category } from '../../game/Category';
+import type { RoomPlayer, RoomRecord } from '../../online/RoomRecord';
+import { openPhone, type Phone } from './phone';
+
+const { startNetworkProxy } = require('../../scripts/networkProxy.cjs');
+
+interface Proxy {
+  port: number;
+  cut: () => void;
+  restore: () => void;
+  close: () => Promise<void>;
+}
+
+let closing: (() => Promise<void> | void)[] = [];
+afterEach(async () => {
+  await Promise.all(closing.map((close) => close()));
+  closing = [];
+});
+
+async function proxy(options: Record<string, unknown>): Promise<Proxy> {
+  const started: Proxy = await startNetworkProxy(options);
+  closing.push(() => started.close());
+  return started;
+}
+
+/** A TCP server that sends back whatever it receives. */
+async function echoServer(): Promise<number> {
+  const server = net.createServer((socket) => socket.pipe(socket));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  closing.push(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  return (server.address() as net.AddressInfo).port;
+}
+
+function connect(port: number) {
+  const socket = net.connect(port, '127.0.0.1');
+  closing.push(() => void socket.destroy());
+  let received = '';
+  socket.on('data', (chunk) => (received += chunk.toString()));
+  socket.on('error', () => {});
+  const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+  return { socket, received: () => received, closed };
+}
+
+async function eventually<T>(check: () => T, waitMs = 15000): Promise<T> {
+  for (let waited = 0; ; waited += 20) {
+    const value = check();
+    if (value) return value;
+    if (waited > waitMs) throw new Error('condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+describe('the proxy', () => {
+  it.each([
+    ['shortest', 0, 70],
+    ['longest', 0.999, 130],
+  ])('delays each direction by 100 ± 30 ms: the %s draw', async (_name, draw, oneWayMs) => {
+    const through = await proxy({
+      targetPort: await echoServer(),
+      delayMs: 100,
+      jitterMs: 30,
+      random: () => draw,
+    });
+    const phone = connect(through.port);
+    const sentAt = Date.now();
+    phone.socket.write('ping');
+    await eventually(() => phone.received() === 'ping');
+    const roundTrip = Date.now() - sentAt;
+    expect(roundTrip).toBeGreaterThanOrEqual(2 * oneWayMs - 2);
+  });
+
+  it('keeps the order of what it delays, whatever each draw', async () => {
+    const draws = [0.9, 0.1, 0.5, 0, 1];
+    let next = 0;
+    const through = await proxy({
+      targetPort: await echoServer(),
+      delayMs: 100,
+      jitterMs: 30,
+      random: () => draws[next++ % draws.length],
+    });
+    const phone = connect(through.port);
+    const sent = Array.from({ length: 40 }, (_, i) => `<${i}>`);
+    for (const piece of sent) {
+      phone.socket.write(piece);
+      await new Promise((resolve) => setTimeout(resolve, 3));
+    }
+    expect(await eventually(() => phone.received().length === sent.join('').length)).toBe(true);
+    expect(phone.received()).toBe(sent.join(''));
+  });
+
+  it('drops open connections and new ones while cut, and lets them through once restored', async () => {
+    const through = await proxy({ targetPort: await echoServer() });
+    const before = connect(through.port);
+    before.socket.write('a');
+    await eventually(() => before.received() === 'a');
+
+    through.cut();
+    await before.closed;
+    const during = connect(through.port);
+    await during.closed;
+    expect(during.received()).toBe('');
+
+    through.restore();
+    const after = connect(through.port);
+    after.socket.write('b');
+    await eventually(() => after.received() === 'b');
+  });
+});
+
+describe('phones behind the proxy', () => {
+  const databasePort = Number(process.env.EXPO_PUBLIC_DATABASE_PORT);
+
+  function phone(port = databasePort): Phone {
+    const opened = openPhone(new Map(), [], port);
+    closing.push(() => opened.close());
+    return opened;
+  }
+
+  function watch(observer: Phone, roomId: string) {
+    let latest: RoomRecord | null = null;
+    closing.push(
+      observer.store.subscribeToRoom(roomId, (delivery) => {
+        latest = delivery.kind === 'room' ? delivery.record : null;
+      }),
+    );
+    return (matches: (record: RoomRecord) => boolean): Promise<RoomRecord> =>
+      eventually(() => (latest && matches(latest) ? latest : undefined)) as Promise<RoomRecord>;
+  }
+
+  it('deliver a write made while cut once the connection is restored', async () => {
+    const host = phone();
+    const roomId = await host.store.createRoom('Hoda', Category.FOOD);
+    const network = await proxy({ targetPort: databasePort, delayMs: 100, jitterMs: 30 });
+    const guest = phone(network.port);
+    expect(await guest.store.findRoom(roomId)).toBe(true);
+
+    network.cut();
+    const guestId = await guest.store.addUserToRoom(roomId, 'Omar', true).then(guest.identity);
+    const seenByHost = watch(host, roomId);
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(await host.store.getUser(roomId, guestId)).toBeUndefined();
+
+    network.restore();
+    const record = await seenByHost((room) => !!room[guestId]);
+    expect((record[guestId] as RoomPlayer).name).toBe('Omar');
+  });
+
+  it('pick up the room as it is now once restored, and follow it from there', async () => {
+    const host = phone();
+    const roomId = await host.store.createRoom('Hoda', Category.FOOD);
+    const network = await proxy({ targetPort: databasePort, delayMs: 100, jitterMs: 30 });
+    const guest = phone(network.port);
+    await guest.store.addUserToRoom(roomId, 'Omar', true);
+    const guestId = await guest.identity();
+    const seenByGuest = watch(guest, roomId);
+    // The guest's own subscription shows its entry before the server has it; the host's does not.
+    // The server's acknowledgement must reach the guest too: a write that a dropped connection left
+    // unacknowledged is sent again on reconnection, and this join would then undo the deal.
+    await watch(host, roomId)((room) => !!room[guestId]);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+
+    network.cut();
+    await host.store.startGame(roomId, [false, true], 7, 1, 4, [await host.identity(), guestId]);
+    host.store.startTimer(roomId);
+    host.store.updateRoomSettings(roomId, 'timerFlag', false);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+
+    network.restore();
+    const caughtUp = await seenByGuest((room) => room.gameSettings.flag);
+    expect(caughtUp.gameSettings).toMatchObject({ flag: true, timerFlag: false, time: 4 });
+    expect((caughtUp[guestId] as RoomPlayer).place).toBe(7);
+
+    host.store.updateRoomSettings(roomId, 'timerFlag', true);
+    await seenByGuest((room) => room.gameSettings.timerFlag);
+  });
+});
