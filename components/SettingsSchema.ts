@@ -1,24 +1,40 @@
-import { z } from 'zod';
+// The tree-shakable form of zod: only the checks used here are bundled, and no locale messages.
+import * as z from 'zod/mini';
 
 import { readCount } from './countText';
 import { settingsMessages } from './settingsTexts';
 
 /** A field's text read as a whole number; anything else fails with the "not a number" message. */
-const countText = z.union([z.string(), z.number()]).transform((text, context) => {
-  const count = readCount(text);
-  if (count === undefined) {
-    context.addIssue({ code: 'custom', message: settingsMessages.notANumber });
-    return z.NEVER;
-  }
-  return count;
-});
+const countText = z.pipe(
+  z.union([z.string(), z.number()]),
+  z.transform((text: string | number, context) => {
+    const count = readCount(text);
+    if (count === undefined) {
+      context.issues.push({ code: 'custom', message: settingsMessages.notANumber, input: text });
+      return z.NEVER;
+    }
+    return count;
+  }),
+);
 
-export const playersField = countText.pipe(z.number().min(3, settingsMessages.fewestPlayers));
+export const playersField = z.pipe(
+  countText,
+  z.number().check(z.minimum(3, settingsMessages.fewestPlayers)),
+);
 
-export const spiesField = countText.pipe(z.number().min(1, settingsMessages.fewestSpies));
+export const spiesField = z.pipe(
+  countText,
+  z.number().check(z.minimum(1, settingsMessages.fewestSpies)),
+);
 
-export const minutesField = countText.pipe(
-  z.number().min(1, settingsMessages.fewestMinutes).max(45, settingsMessages.mostMinutes),
+export const minutesField = z.pipe(
+  countText,
+  z
+    .number()
+    .check(
+      z.minimum(1, settingsMessages.fewestMinutes),
+      z.maximum(45, settingsMessages.mostMinutes),
+    ),
 );
 
 /** The "max" rule of spies: two players at least are not spies. */
@@ -32,15 +48,17 @@ function fieldFailed(issues: readonly z.core.$ZodRawIssue[], field: string): boo
 
 export const SettingsSchema = z
   .object({ players: playersField, spies: spiesField, minutes: minutesField })
-  .refine(
-    ({ players, spies }) => typeof players !== 'number' || spiesWithinPlayers(spies, players),
-    {
-      path: ['spies'],
-      message: settingsMessages.spiesBelowPlayers,
-      params: { test: 'max' },
-      // Runs whatever the other fields say; only a spies field that already failed keeps its first message.
-      when: ({ issues }) => !fieldFailed(issues, 'spies'),
-    },
+  .check(
+    z.refine(
+      ({ players, spies }) => typeof players !== 'number' || spiesWithinPlayers(spies, players),
+      {
+        path: ['spies'],
+        message: settingsMessages.spiesBelowPlayers,
+        params: { test: 'max' },
+        // Runs whatever the other fields say; only a spies field that already failed keeps its first message.
+        when: ({ issues }) => !fieldFailed(issues, 'spies'),
+      },
+    ),
   );
 
 /** The texts of the settings form. */
