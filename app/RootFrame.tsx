@@ -1,10 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Banner } from '../components/platform/Banner';
+import { GestureRoot, SheetHost } from '../components/platform/rootViews';
 import { ToastHost } from '../components/ToastHost';
 import { colors } from '../components/theme';
 import { linking } from './linking';
@@ -23,9 +22,9 @@ function BannerSlot() {
 /** What every screen shares: gestures, insets and bottom sheets, the banner, the stack, the toasts. */
 export function RootFrame() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.root}>
-        <BottomSheetModalProvider>
+        <SheetHost>
           {/* Light content; the frame behind it is the app's dark background. */}
           <StatusBar style="light" />
           <BannerSlot />
@@ -33,9 +32,9 @@ export function RootFrame() {
             <Navigation linking={linking} />
           </View>
           <ToastHost />
-        </BottomSheetModalProvider>
+        </SheetHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
