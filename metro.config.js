@@ -7,4 +7,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web build loads its fonts as WOFF2 (app/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;
