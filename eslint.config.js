@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-ci/*',
       'dist-e2e/*',
+      'dist-bench/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
@@ -31,6 +32,20 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use GText from components/GText.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The preset allows requiring Metro's asset types; the web build adds WOFF2 fonts (metro.config.js).
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
           ],
         },
       ],

@@ -1,3 +1,16 @@
+const preset = require('jest-expo/jest-preset');
+
+// The preset's babel set-up, which leaves `import()` to Metro; jest has no Metro, so it becomes a
+// deferred require, as in the native bundle.
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const babel = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+  },
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -16,8 +29,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-google-mobile-ads|firebase|@firebase|base-x|@gorhom|idb)',
   ],
   transform: {
-    // Same babel set-up as the preset's own .js transform, or the ESM syntax stays untouched.
-    '\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'],
+    '\\.[jt]sx?$': babel,
+    // Same babel set-up as for .js, or the ESM syntax stays untouched.
+    '\\.mjs$': babel,
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

@@ -14,23 +14,28 @@ import type { ComponentType, Ref } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../components/theme';
-import { homeTexts } from '../screens/homeTexts';
-import { CategoriesScreen } from '../screens/CategoriesScreen';
-import { FingerPrintOnlineScreen } from '../screens/FingerPrintOnlineScreen';
-import { FingerPrintScreen } from '../screens/FingerPrintScreen';
-import { GameRoom } from '../screens/GameRoom';
-import { GameSettingsScreen } from '../screens/GameSettingsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { homeTexts } from '../screens/homeTexts';
 import { Loading } from '../screens/Loading';
-import { OnBoardingScreen } from '../screens/OnBoardingScreen';
-import { OnlineScreen } from '../screens/OnlineScreen';
-import { RolesOnlineScreen } from '../screens/RolesOnlineScreen';
-import { RolesScreen } from '../screens/RolesScreen';
-import { StartGameConfirmation } from '../screens/StartGameConfirmation';
-import { SummaryScreen } from '../screens/SummaryScreen';
-import { TimerScreen } from '../screens/TimerScreen';
-import { WaitingAreaScreen } from '../screens/WaitingAreaScreen';
+import { lazyScreens } from './lazyScreen';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
+
+/** Screens reached after home, each in a chunk of its own: only start-up is in the first bundle. */
+const later = lazyScreens({
+  CategoriesScreen: () => import('../screens/CategoriesScreen'),
+  FingerPrintScreen: () => import('../screens/FingerPrintScreen'),
+  GameSettingsScreen: () => import('../screens/GameSettingsScreen'),
+  OnBoardingScreen: () => import('../screens/OnBoardingScreen'),
+  RolesScreen: () => import('../screens/RolesScreen'),
+  StartGameConfirmation: () => import('../screens/StartGameConfirmation'),
+  SummaryScreen: () => import('../screens/SummaryScreen'),
+  TimerScreen: () => import('../screens/TimerScreen'),
+  OnlineScreen: () => import('../screens/OnlineScreen'),
+  GameRoom: () => import('../screens/GameRoom'),
+  FingerPrintOnlineScreen: () => import('../screens/FingerPrintOnlineScreen'),
+  RolesOnlineScreen: () => import('../screens/RolesOnlineScreen'),
+  WaitingAreaScreen: () => import('../screens/WaitingAreaScreen'),
+});
 
 /** One registered screen; `gestureEnabled: false` stops the iOS edge swipe from removing it. */
 export type ScreenEntry = {
@@ -41,19 +46,23 @@ export type ScreenEntry = {
 export const screens: ScreenEntry[] = [
   { name: 'loading', component: Loading },
   { name: 'home', component: HomeScreen },
-  { name: 'onboarding', component: OnBoardingScreen },
-  { name: 'fingerprint', component: FingerPrintScreen, gestureEnabled: false },
-  { name: 'roles', component: RolesScreen, gestureEnabled: false },
-  { name: 'timer', component: TimerScreen, gestureEnabled: false },
-  { name: 'start_game_confirmation', component: StartGameConfirmation, gestureEnabled: false },
-  { name: 'summary', component: SummaryScreen, gestureEnabled: false },
-  { name: 'categories', component: CategoriesScreen },
-  { name: 'game_settings', component: GameSettingsScreen },
-  { name: 'online', component: OnlineScreen },
-  { name: 'game_room', component: GameRoom },
-  { name: 'fingerprint_online', component: FingerPrintOnlineScreen, gestureEnabled: false },
-  { name: 'roles_online', component: RolesOnlineScreen, gestureEnabled: false },
-  { name: 'waiting_area', component: WaitingAreaScreen, gestureEnabled: false },
+  { name: 'onboarding', component: later.OnBoardingScreen },
+  { name: 'fingerprint', component: later.FingerPrintScreen, gestureEnabled: false },
+  { name: 'roles', component: later.RolesScreen, gestureEnabled: false },
+  { name: 'timer', component: later.TimerScreen, gestureEnabled: false },
+  {
+    name: 'start_game_confirmation',
+    component: later.StartGameConfirmation,
+    gestureEnabled: false,
+  },
+  { name: 'summary', component: later.SummaryScreen, gestureEnabled: false },
+  { name: 'categories', component: later.CategoriesScreen },
+  { name: 'game_settings', component: later.GameSettingsScreen },
+  { name: 'online', component: later.OnlineScreen },
+  { name: 'game_room', component: later.GameRoom },
+  { name: 'fingerprint_online', component: later.FingerPrintOnlineScreen, gestureEnabled: false },
+  { name: 'roles_online', component: later.RolesOnlineScreen, gestureEnabled: false },
+  { name: 'waiting_area', component: later.WaitingAreaScreen, gestureEnabled: false },
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,11 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Banner } from '../components/platform/Banner';
 import { leftToRight } from '../components/platform/layoutDirection';
+import { GestureRoot, SheetHost } from '../components/platform/rootViews';
 import { ToastHost } from '../components/ToastHost';
 import { colors } from '../components/theme';
 import { linking } from './linking';
@@ -25,9 +24,9 @@ function BannerSlot() {
 /** What every screen shares: gestures, insets and bottom sheets, the banner, the stack, the toasts. */
 export function RootFrame() {
   return (
-    <GestureHandlerRootView style={[styles.root, leftToRight]}>
+    <GestureRoot style={[styles.root, leftToRight]}>
       <SafeAreaProvider style={styles.root}>
-        <BottomSheetModalProvider>
+        <SheetHost>
           {/* Light content; the frame behind it is the app's dark background. */}
           <StatusBar style="light" />
           <BannerSlot />
@@ -36,9 +35,9 @@ export function RootFrame() {
             <ReconnectingIndicator />
           </View>
           <ToastHost />
-        </BottomSheetModalProvider>
+        </SheetHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,24 +1,49 @@
-import { z } from 'zod';
+// The tree-shakable form of zod, imported by name so that only what is used here is bundled.
+import {
+  type core,
+  type input,
+  maximum,
+  minimum,
+  NEVER,
+  number,
+  object,
+  type output,
+  pipe,
+  refine,
+  string,
+  transform,
+  union,
+} from 'zod/mini';
 
 import { readCount } from './countText';
 import { settingsMessages } from './settingsTexts';
 
 /** A field's text read as a whole number; anything else fails with the "not a number" message. */
-const countText = z.union([z.string(), z.number()]).transform((text, context) => {
-  const count = readCount(text);
-  if (count === undefined) {
-    context.addIssue({ code: 'custom', message: settingsMessages.notANumber });
-    return z.NEVER;
-  }
-  return count;
-});
+const countText = pipe(
+  union([string(), number()]),
+  transform((text: string | number, context) => {
+    const count = readCount(text);
+    if (count === undefined) {
+      context.issues.push({ code: 'custom', message: settingsMessages.notANumber, input: text });
+      return NEVER;
+    }
+    return count;
+  }),
+);
 
-export const playersField = countText.pipe(z.number().min(3, settingsMessages.fewestPlayers));
+export const playersField = pipe(
+  countText,
+  number().check(minimum(3, settingsMessages.fewestPlayers)),
+);
 
-export const spiesField = countText.pipe(z.number().min(1, settingsMessages.fewestSpies));
+export const spiesField = pipe(countText, number().check(minimum(1, settingsMessages.fewestSpies)));
 
-export const minutesField = countText.pipe(
-  z.number().min(1, settingsMessages.fewestMinutes).max(45, settingsMessages.mostMinutes),
+export const minutesField = pipe(
+  countText,
+  number().check(
+    minimum(1, settingsMessages.fewestMinutes),
+    maximum(45, settingsMessages.mostMinutes),
+  ),
 );
 
 /** The "max" rule of spies: two players at least are not spies. */
@@ -26,13 +51,16 @@ export function spiesWithinPlayers(spies: number, players: number): boolean {
   return spies <= players - 2;
 }
 
-function fieldFailed(issues: readonly z.core.$ZodRawIssue[], field: string): boolean {
+function fieldFailed(issues: readonly core.$ZodRawIssue[], field: string): boolean {
   return issues.some((issue) => issue.path?.[0] === field);
 }
 
-export const SettingsSchema = z
-  .object({ players: playersField, spies: spiesField, minutes: minutesField })
-  .refine(
+export const SettingsSchema = object({
+  players: playersField,
+  spies: spiesField,
+  minutes: minutesField,
+}).check(
+  refine(
     ({ players, spies }) => typeof players !== 'number' || spiesWithinPlayers(spies, players),
     {
       path: ['spies'],
@@ -41,12 +69,13 @@ export const SettingsSchema = z
       // Runs whatever the other fields say; only a spies field that already failed keeps its first message.
       when: ({ issues }) => !fieldFailed(issues, 'spies'),
     },
-  );
+  ),
+);
 
 /** The texts of the settings form. */
-export type SettingsFormValues = z.input<typeof SettingsSchema>;
+export type SettingsFormValues = input<typeof SettingsSchema>;
 
 /** What a valid settings form hands over. */
-export type SettingsValues = z.output<typeof SettingsSchema>;
+export type SettingsValues = output<typeof SettingsSchema>;
 
 export type SettingsFieldName = keyof SettingsValues;

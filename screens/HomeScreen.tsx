@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { preloadScreens } from '../app/lazyScreen';
 import type { ScreenProps } from '../app/routes';
 import { Button } from '../components/Button';
 import { GText } from '../components/GText';
@@ -8,6 +10,11 @@ import { fonts } from '../components/theme';
 import { homeTexts } from './homeTexts';
 
 export function HomeScreen({ navigation }: ScreenProps<'home'>) {
+  // Start-up is over: fetch the later screens now, so that no tap waits for one.
+  useEffect(() => {
+    preloadScreens();
+  }, []);
+
   return (
     <Layout style={styles.column}>
       <View style={styles.header}>

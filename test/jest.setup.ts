@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The app fetches its lazy screens once home is up; tests open screens directly, so fetch them
+// first. Required here, not imported, so that it is the test file's own module (with its mocks).
+beforeEach(() => require('../app/lazyScreen').preloadScreens());
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(

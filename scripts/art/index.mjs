@@ -5,7 +5,16 @@ import { renderPng } from './render.mjs';
 import { tutorialBackgrounds } from './tutorial.mjs';
 
 renderPng(logoSvg(), 'assets/images/logo.png', 512);
-for (const [name, svg] of Object.entries(icons)) renderPng(svg, `assets/images/${name}.png`, 192);
+// Twice the size each is drawn at (the buttons' icon boxes, the tutorial's header and back control).
+const iconWidths = {
+  question_mark: 48,
+  play_borderless: 48,
+  globe: 48,
+  info_logo: 96,
+  'back-button': 80,
+};
+for (const [name, svg] of Object.entries(icons))
+  renderPng(svg, `assets/images/${name}.png`, iconWidths[name]);
 tutorialBackgrounds.forEach((svg, i) =>
   renderPng(svg, `assets/images/tutorial/page-${i + 1}.png`, 900),
 );

@@ -110,11 +110,11 @@ const randomCount = svg(
     sparkle(14, 88, 0.6, light),
 );
 
-// Three times the size they are shown at, for the densest phone screens.
-renderPng(minus, 'assets/images/minus.png', 90);
-renderPng(plus, 'assets/images/plus.png', 90);
-renderPng(randomSpies, 'assets/images/2.0.4/random-spies.png', 150);
-renderPng(nonRandomSpies, 'assets/images/2.0.4/non-random-spies.png', 150);
+// Twice the size they are shown at: sharp on dense screens without extra bytes to fetch.
+renderPng(minus, 'assets/images/minus.png', 60);
+renderPng(plus, 'assets/images/plus.png', 60);
+renderPng(randomSpies, 'assets/images/2.0.4/random-spies.png', 100);
+renderPng(nonRandomSpies, 'assets/images/2.0.4/non-random-spies.png', 100);
 
 const drawingsModule =
   '// Made by scripts/art/settings.mjs; run it again instead of editing this file.\n' +

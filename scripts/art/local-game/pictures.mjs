@@ -74,10 +74,11 @@ function playPause(kind) {
 
 writeAsset('assets/images/fingerprint.png', renderPng(fingerprint(false), 300));
 writeAsset('assets/images/fingerprint_active.png', renderPng(fingerprint(true), 300));
-writeAsset('assets/images/players.png', renderPng(players(), 96));
+// Twice the size each is drawn at, at most.
+writeAsset('assets/images/players.png', renderPng(players(), 60));
 writeAsset('assets/images/timer.png', renderPng(stopwatch(1 / 6), 320));
-writeAsset('assets/images/play.png', renderPng(playPause('play'), 150));
-writeAsset('assets/images/pause.png', renderPng(playPause('pause'), 150));
+writeAsset('assets/images/play.png', renderPng(playPause('play'), 100));
+writeAsset('assets/images/pause.png', renderPng(playPause('pause'), 100));
 
 // GIF keeps one bit of transparency, so the animated timer is drawn on the screen's own
 // background to keep its edges smooth.

@@ -1,0 +1,273 @@
+// Start-up benchmark: exports the web build, serves it on loopback and loads it in Chromium as a
+// 390×844 phone, fresh each time, at full speed and with the CPU slowed four times (a mid-range
+// phone); then exports the Android and iOS bundles. Prints every figure beside its target.
+// Usage: npm run bench:startup [-- --runs 7] [--skip-native] [--skip-export]
+// Sizes in KB are 1024 bytes; the Hermes limit is in bytes.
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium } from 'playwright-core';
+
+import { ensureChromium } from '../../scripts/chromium.mjs';
+import {
+  runProcess,
+  startProcess,
+  stopAll,
+  stopAllOnSignals,
+  waitForHttp,
+} from '../../scripts/processes.mjs';
+import { topContributors } from './contributors.mjs';
+import { measureLoad } from './pageLoad.mjs';
+import { compressedSizes, nativeBundles } from './sizes.mjs';
+
+const require = createRequire(import.meta.url);
+const { freePort, startDatabaseServer } = require('../../scripts/databaseServer.cjs');
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    'skip-native': { type: 'boolean', default: false },
+    'skip-export': { type: 'boolean', default: false },
+  },
+});
+const runs = Number(options.runs);
+const webDir = path.resolve('dist-bench/web');
+const portsFile = path.resolve('dist-bench/ports.json');
+const nativeDir = path.resolve('dist-bench/native');
+const slowdowns = [1, 4];
+
+const expoEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const exportBuild = (platforms, outputDir, env = {}) =>
+  runProcess(
+    'npx',
+    [
+      'expo',
+      'export',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
+      '--output-dir',
+      outputDir,
+      '--source-maps',
+      // Metro caches the inlined EXPO_PUBLIC_* values: a warm export would keep another run's ports.
+      '--clear',
+    ],
+    { env: { ...expoEnv, ...env } },
+  );
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+const rows = [];
+/** Details printed under the report, e.g. which files missed a target. */
+const notes = [];
+/** One line of the report: a figure, its value, and the target it must meet (if it has one). */
+const report = (figure, value, target, holds) =>
+  rows.push([figure, value, target ?? '', holds === undefined ? '' : holds ? 'holds' : 'MISSED']);
+
+function printReport() {
+  const widths = [0, 1, 2, 3].map((column) =>
+    Math.max(...rows.map((row) => row[column].length), 6),
+  );
+  const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
+  console.log(`\n${line(['figure', 'value', 'target', ''])}`);
+  for (const row of rows) console.log(line(row));
+  for (const note of notes) console.log(`  ${note}`);
+}
+
+/** The served files a load fetched before `until`, mapped back onto the export folder. */
+function filesFetched(load, until, pattern) {
+  return load.resources
+    .filter(
+      (resource) => resource.responseEnd <= until && pattern.test(new URL(resource.url).pathname),
+    )
+    .map((resource) => path.join(webDir, decodeURIComponent(new URL(resource.url).pathname)));
+}
+
+async function measureWeb(baseURL, chromiumPath) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+  const loads = {};
+  try {
+    for (const slowdown of slowdowns) {
+      loads[slowdown] = [];
+      for (let run = 0; run < runs; run += 1)
+        loads[slowdown].push(await measureLoad(browser, baseURL, slowdown));
+    }
+  } finally {
+    await browser.close();
+  }
+  return loads;
+}
+
+function reportLoads(loads) {
+  for (const slowdown of slowdowns) {
+    const all = loads[slowdown];
+    const at = `${slowdown}× CPU`;
+    const fcp = median(all.map((load) => load.fcp));
+    const home = median(all.map((load) => load.homeAt));
+    const longest = median(
+      all.map((load) =>
+        Math.max(
+          0,
+          ...load.longTasks.filter((task) => task.start < load.homeAt).map((t) => t.duration),
+        ),
+      ),
+    );
+    const heap = median(all.map((load) => load.heap));
+    report(
+      `first contentful paint, ${at}`,
+      ms(fcp),
+      slowdown === 4 ? '≤ 1000 ms' : undefined,
+      slowdown === 4 ? fcp <= 1000 : undefined,
+    );
+    report(
+      `home visible, ${at}`,
+      ms(home),
+      slowdown === 1 ? '≤ 2300 ms' : undefined,
+      slowdown === 1 ? home <= 2300 : undefined,
+    );
+    report(`longest task before home, ${at}`, ms(longest), '≤ 400 ms', longest <= 400);
+    report(`JS heap at home, ${at}`, mb(heap));
+  }
+
+  const first = loads[1][0];
+  const beforeLoading = filesFetched(first, first.loadingAt, /\.js$/);
+  const beforeHome = filesFetched(first, first.homeAt, /\.js$/);
+  const loading = compressedSizes(beforeLoading);
+  const home = compressedSizes(beforeHome);
+  report(
+    `JS before the loading screen (${beforeLoading.length} files), gzip`,
+    kb(loading.gzip),
+    '≤ 450 KB',
+    loading.gzip <= 450 * 1024,
+  );
+  report(
+    'JS before the loading screen, raw / brotli',
+    `${kb(loading.raw)} / ${kb(loading.brotli)}`,
+  );
+  report(
+    `JS before home (${beforeHome.length} files), raw / gzip / brotli`,
+    `${kb(home.raw)} / ${kb(home.gzip)} / ${kb(home.brotli)}`,
+  );
+
+  const fonts = filesFetched(first, first.homeAt, /\.(ttf|otf|woff2?)$/i);
+  const fontBytes = fonts.reduce((sum, file) => sum + statSync(file).size, 0);
+  const notWoff2 = fonts.filter((file) => !file.endsWith('.woff2'));
+  report(
+    `fonts before home (${fonts.length} files)`,
+    kb(fontBytes),
+    'all WOFF2',
+    fonts.length > 0 && notWoff2.length === 0,
+  );
+
+  const oversized = first.images.filter(
+    (image) => image.drawn > 0 && image.natural > 2 * image.drawn,
+  );
+  report(
+    `images on the loading screen and home (${first.images.length})`,
+    `${oversized.length} over 2× drawn size`,
+    '0',
+    oversized.length === 0,
+  );
+  for (const image of oversized)
+    notes.push(`${new URL(image.url).pathname}: ${image.natural} px, drawn at ${image.drawn}`);
+
+  return beforeLoading;
+}
+
+function printContributors(files) {
+  const bundles = files
+    .map((file) => ({ file, map: `${file}.map` }))
+    .filter(({ map }) => existsSync(map));
+  console.log('\nlargest parts of the JS before the loading screen (raw, from the source maps):');
+  for (const [owner, bytes] of topContributors(bundles))
+    console.log(`  ${kb(bytes).padStart(10)}  ${owner}`);
+}
+
+async function reportNative() {
+  if (
+    (await runProcess(
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--platform',
+        'ios',
+        '--output-dir',
+        nativeDir,
+        '--clear',
+      ],
+      { env: expoEnv },
+    )) !== 0
+  )
+    throw new Error('The Android/iOS export failed.');
+  for (const { platform, file } of nativeBundles(nativeDir)) {
+    const bytes = statSync(file).size;
+    report(`${platform} Hermes bundle`, `${bytes} bytes`, '≤ 4500000 bytes', bytes <= 4_500_000);
+  }
+}
+
+let database;
+stopAllOnSignals(() => database?.close());
+try {
+  const chromiumPath = ensureChromium();
+  // A reused export keeps the ports baked into it.
+  const reuse = options['skip-export'] && existsSync(portsFile);
+  const ports = reuse
+    ? JSON.parse(readFileSync(portsFile, 'utf8'))
+    : { database: await freePort(), web: await freePort() };
+  const baseURL = `http://127.0.0.1:${ports.web}`;
+  database = await startDatabaseServer({ port: ports.database });
+  if (!reuse) {
+    const code = await exportBuild(['web'], webDir, {
+      EXPO_PUBLIC_DATABASE_PORT: String(ports.database),
+      EXPO_PUBLIC_WEB_ADDRESS: baseURL,
+    });
+    if (code !== 0) throw new Error('The web export failed.');
+    writeFileSync(portsFile, JSON.stringify(ports));
+  }
+  startProcess(
+    'npx',
+    [
+      'serve',
+      webDir,
+      '--single',
+      '--no-clipboard',
+      '--no-port-switching',
+      '--no-request-logging',
+      '--listen',
+      `tcp://127.0.0.1:${ports.web}`,
+    ],
+    { env: { NO_UPDATE_CHECK: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  await waitForHttp(baseURL);
+
+  console.log(`\n${runs} fresh loads at each CPU speed; medians.`);
+  const firstFiles = reportLoads(await measureWeb(baseURL, chromiumPath));
+  if (!options['skip-native']) await reportNative();
+  printReport();
+  printContributors(firstFiles);
+} catch (error) {
+  console.error(error.message);
+  process.exitCode = 1;
+} finally {
+  await stopAll();
+  await database?.close();
+}
