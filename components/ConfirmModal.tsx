@@ -158,7 +158,7 @@ function Answer({ label, onPress }: { label: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'black' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
   place: { flex: 1, justifyContent: 'center' },
   card: {
     backgroundColor: colors.card,

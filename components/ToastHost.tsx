@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#333',
+    borderBottomColor: colors.toastDivider,
   },
   text: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const LIGHT = '#F4F1EA';
+import { colors } from './theme';
+
+const LIGHT = colors.ivory;
 const GOLD = '#E8B04B';
 
 /** The round frame that the single corner controls share. */

@@ -17,6 +17,17 @@ export const colors = {
   backdrop: '#000000',
   /** Covers a screen while it waits on the database. */
   overlay: 'rgba(0,0,0,0.8)',
+  /** Shades a pressed control. */
+  pressedShade: '#0006',
+  clear: 'rgba(0,0,0,0)',
+  /** The warm white of the pager's dots and the tutorial's bullets. */
+  ivory: '#F4F1EA',
+  /** Behind the tutorial's pictures, a shade darker than the frame. */
+  tutorialBackground: '#0B0B0B',
+  /** The home screen's title. */
+  title: '#A8A8A8',
+  caption: '#9E9E9E',
+  toastDivider: '#333333',
 } as const;
 
 /** The five font families loaded at start-up. */

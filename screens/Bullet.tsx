@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GText } from '../components/GText';
+import { colors } from '../components/theme';
 
 export interface BulletProps {
   text: string;
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: '#F4F1EA',
+    backgroundColor: colors.ivory,
     marginTop: (LINE_HEIGHT - DOT) / 2,
   },
   text: { flex: 1, fontSize: 17, lineHeight: LINE_HEIGHT },

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../app/routes';
 import { Button } from '../components/Button';
 import { GText } from '../components/GText';
 import { Layout } from '../components/Layout';
-import { fonts } from '../components/theme';
+import { colors, fonts } from '../components/theme';
 import { homeTexts } from './homeTexts';
 
 export function HomeScreen({ navigation }: ScreenProps<'home'>) {
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   header: { alignItems: 'center', marginTop: 20 },
-  title: { fontFamily: fonts.bold, fontSize: 44, color: '#A8A8A8', textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 44, color: colors.title, textAlign: 'center' },
   logo: { width: 150, height: 150 },
   buttons: { width: '100%', marginTop: 10 },
 });

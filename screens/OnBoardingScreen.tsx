@@ -127,10 +127,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: '#F4F1EA' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.ivory },
   litDot: {
     opacity: 1,
-    shadowColor: '#FFFFFF',
+    shadowColor: colors.text,
     shadowOpacity: 0.9,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },

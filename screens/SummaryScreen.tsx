@@ -7,7 +7,7 @@ import { GText } from '../components/GText';
 import { HomeButton } from '../components/HomeButton';
 import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
-import { fonts } from '../components/theme';
+import { colors, fonts } from '../components/theme';
 import { useConfirmThenAct } from '../components/useConfirmThenAct';
 import { relaxedCrowd, replayArrow } from '../assets/drawings/localGame';
 import { controllerFor } from '../game/controllerFor';
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.medium, fontSize: 25, textAlign: 'center' },
   line: { fontSize: 20, textAlign: 'right' },
   replay: { alignSelf: 'center', alignItems: 'center', marginTop: 16 },
-  replayCaption: { fontFamily: fonts.medium, fontSize: 25, color: '#9E9E9E' },
+  replayCaption: { fontFamily: fonts.medium, fontSize: 25, color: colors.caption },
   wide: { maxWidth: '100%' },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { GText } from '../components/GText';
+import { colors } from '../components/theme';
 import { Bullet } from './Bullet';
 import type { TutorialPageContent } from './tutorialPages';
 import type { PagerArrangement } from './tutorialPager';
@@ -40,7 +41,11 @@ export function TutorialPage({ page, width, height, arrangement }: TutorialPageP
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0B0B' },
+  page: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.tutorialBackground,
+  },
   background: { width: '100%', height: '100%' },
   content: { justifyContent: 'center' },
   paragraph: { fontSize: 20, lineHeight: 36 },

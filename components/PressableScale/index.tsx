@@ -15,10 +15,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { colors } from '../theme';
+
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const PRESS_ANIMATION = { duration: 100, easing: Easing.linear };
-const REST_COLOR = 'rgba(0,0,0,0)';
+const REST_COLOR = colors.clear;
 
 export type PressableScaleProps = Omit<PressableProps, 'style'> & {
   scale?: number;
@@ -29,7 +31,7 @@ export type PressableScaleProps = Omit<PressableProps, 'style'> & {
 /** A touch area that shrinks onto a shade while pressed or hovered. */
 export function PressableScale({
   scale = 0.99,
-  pressedColor = '#0006',
+  pressedColor = colors.pressedShade,
   style,
   onPressIn,
   onPressOut,
