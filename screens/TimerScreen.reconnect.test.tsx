@@ -9,10 +9,6 @@ import { summaryTexts } from './localGameTexts';
 
 // A guest's timer against the real local database, its connection cut and restored while the
 // host's phone (another installation) steers the room.
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
-  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
-}));
 
 let host: Phone;
 afterEach(async () => {
