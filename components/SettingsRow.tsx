@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { SvgXml } from 'react-native-svg';
 
 import { randomCountDrawing } from '../assets/drawings/settings';
+import type { BoundedCounter } from './BoundedCounter';
 import type { FocusRegistry } from './focusRegistry';
 import { GText } from './GText';
 import { NumberField } from './NumberField';
@@ -33,6 +34,19 @@ export interface SettingsRowProps {
   focusRegistry: FocusRegistry;
   /** Closer rows, for screens too short to show every row with the usual space around it. */
   compact?: boolean;
+}
+
+/** The row's steps, field and count, all driven by one counter. */
+export function counterRowProps(
+  counter: BoundedCounter,
+): Pick<SettingsRowProps, 'onAdd' | 'onSubtract' | 'setValue' | 'getValue' | 'count'> {
+  return {
+    onAdd: counter.increment,
+    onSubtract: counter.decrement,
+    setValue: counter.set,
+    getValue: counter.read,
+    count: counter.value,
+  };
 }
 
 const iconSize = 30;

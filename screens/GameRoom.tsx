@@ -9,7 +9,7 @@ import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { RoomUnavailable } from '../components/RoomUnavailable';
 import { RoundIconButton } from '../components/RoundIconButton';
-import { SettingsRow } from '../components/SettingsRow';
+import { counterRowProps, SettingsRow } from '../components/SettingsRow';
 import { showToast } from '../components/toast';
 import { onlineGameController } from '../game/controllers';
 import { checkLobbyStart } from '../game/lobbyStart';
@@ -83,22 +83,14 @@ export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
               isRandom={isRandomSpies}
               onCustomPress={toggleRandomSpies}
               name="spies"
-              onAdd={spies.increment}
-              onSubtract={spies.decrement}
-              setValue={spies.set}
-              getValue={spies.read}
-              count={spies.value}
+              {...counterRowProps(spies)}
               focusRegistry={focusRegistry}
             />
             <SettingsRow
               text={gameRoomTexts.minutes}
               icon={timerIcon}
               name="minutes"
-              onAdd={minutes.increment}
-              onSubtract={minutes.decrement}
-              setValue={minutes.set}
-              getValue={minutes.read}
-              count={minutes.value}
+              {...counterRowProps(minutes)}
               focusRegistry={focusRegistry}
             />
             <RoundIconButton

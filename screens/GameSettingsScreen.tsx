@@ -18,7 +18,7 @@ import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { RoundIconButton } from '../components/RoundIconButton';
 import { useSettingsCounter } from '../components/SettingsCounter';
-import { SettingsRow } from '../components/SettingsRow';
+import { counterRowProps, SettingsRow } from '../components/SettingsRow';
 import { SettingsSchema, type SettingsFormValues } from '../components/SettingsSchema';
 import { useCountsForm } from '../components/useCountsForm';
 import { localGameController } from '../game/controllers';
@@ -129,11 +129,7 @@ export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>)
               isRandom={isRandomSpies}
               onCustomPress={() => setRandomSpies((on) => !on)}
               name="spies"
-              onAdd={spies.increment}
-              onSubtract={spies.decrement}
-              setValue={spies.set}
-              getValue={spies.read}
-              count={spies.value}
+              {...counterRowProps(spies)}
               focusRegistry={focusRegistry}
               compact={compact}
             />
@@ -141,11 +137,7 @@ export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>)
               text={gameSettingsTexts.minutes}
               icon={timerIcon}
               name="minutes"
-              onAdd={minutes.increment}
-              onSubtract={minutes.decrement}
-              setValue={minutes.set}
-              getValue={minutes.read}
-              count={minutes.value}
+              {...counterRowProps(minutes)}
               focusRegistry={focusRegistry}
               compact={compact}
             />
