@@ -17,12 +17,7 @@ jest.mock('../online/roomStore', () => ({
   subscribeToRoom: jest.fn(() => jest.fn()),
 }));
 
-jest.mock('expo-haptics', () => ({
-  ImpactFeedbackStyle: { Medium: 'medium', Heavy: 'heavy' },
-  NotificationFeedbackType: { Success: 'success' },
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('expo-haptics', () => require('../test/hapticsMock'));
 
 const USER_ID = 'Mownaaaaaaaaaaaaaaaaaa';
 const mona: RoomPlayer = {

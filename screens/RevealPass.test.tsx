@@ -16,12 +16,7 @@ const mockKoshari: DeckItem = {
   source: () => createElement('View', { testID: 'koshari-drawing' }),
 };
 
-jest.mock('expo-haptics', () => ({
-  ImpactFeedbackStyle: { Medium: 'medium', Heavy: 'heavy' },
-  NotificationFeedbackType: { Success: 'success' },
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('expo-haptics', () => require('../test/hapticsMock'));
 
 async function finishAnimations() {
   for (let step = 0; step < 5; step += 1) {

@@ -16,12 +16,7 @@ jest.mock('../online/roomStore', () => ({
   subscribeToRoom: jest.fn(() => jest.fn()),
 }));
 
-jest.mock('expo-haptics', () => ({
-  ImpactFeedbackStyle: { Medium: 'medium', Heavy: 'heavy' },
-  NotificationFeedbackType: { Success: 'success' },
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('expo-haptics', () => require('../test/hapticsMock'));
 
 // The preset's stand-in for the native module that the library's hook ends up calling.
 const keepAwake = NativeModulesProxy.ExpoKeepAwake as {
