@@ -91,14 +91,27 @@ export interface DealtPlayer {
   place: number | '';
 }
 
-/** The room's dealt players in player order (ascending keys), read from the database. */
+/**
+ * The room's dealt players in player order (ascending keys), read from the database once the deal
+ * has reached it: the host's start press returns before its write arrives.
+ */
 export async function dealtPlayers(roomId: string): Promise<DealtPlayer[]> {
-  const record = await readRoom(roomId);
-  return Object.keys(record)
-    .filter((key) => key !== 'gameSettings')
-    .sort()
-    .map((id) => ({ id, ...record[id] }))
-    .filter((player) => player.place !== '');
+  let dealt: DealtPlayer[] = [];
+  await expect
+    .poll(
+      async () => {
+        const record = await readRoom(roomId);
+        dealt = Object.keys(record)
+          .filter((key) => key !== 'gameSettings')
+          .sort()
+          .map((id) => ({ id, ...record[id] }))
+          .filter((player) => player.place !== '');
+        return dealt.length;
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
+  return dealt;
 }
 
 /** Each phone with the player the record lists under its identity. */
