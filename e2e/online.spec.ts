@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { roomUnavailableTexts } from '../components/roomUnavailableTexts';
@@ -48,11 +46,6 @@ async function everyoneLists(pages: Page[], roomId: string, count: number) {
     await expect.poll(() => listedNames(page), { timeout: 1000 }).toEqual(expected);
   }
 }
-
-// The online reveal comes with the next screens; until it is registered no phone can leave to it.
-const revealRegistered = readFileSync('app/Navigation.tsx', 'utf8').includes(
-  "name: 'fingerprint_online'",
-);
 
 test.describe('the room sheet', () => {
   test('empty fields, a wrong number and typing after it', async ({ browser }) => {
@@ -131,10 +124,10 @@ test('a host and two guests gather, by number and by link, and the host deals', 
   expect(places.map(({ id }) => id)).toContain(item);
   expect(players.every((player) => player.place === item)).toBe(true);
   expect(dealt.gameSettings.spyNum).toBe(players.filter((player) => player.spy === true).length);
-  if (revealRegistered) {
-    for (const { page } of [host, byNumber, byLink]) {
-      await expect(page.getByTestId('room-players')).toHaveCount(0);
-    }
+  // Every phone has left the lobby for its own reveal.
+  for (const { page } of [host, byNumber, byLink]) {
+    await expect(page.getByTestId('room-players')).toHaveCount(0);
+    await expect(page.getByTestId('fingerprint-pad')).toBeVisible();
   }
 });
 
