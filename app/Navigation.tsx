@@ -20,21 +20,26 @@ import { Loading } from '../screens/Loading';
 import { lazyScreens } from './lazyScreen';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
-/** Screens reached after home, each in a chunk of its own: only start-up is in the first bundle. */
+/**
+ * Screens reached after home, out of the first bundle, in one chunk that home prefetches. One
+ * chunk rather than one a screen: Metro's web export hoists whatever two chunks share into a
+ * common file that loads before the first draw, and these screens share most of their code.
+ */
+const loadLater = () => import('./laterScreens');
 const later = lazyScreens({
-  CategoriesScreen: () => import('../screens/CategoriesScreen'),
-  FingerPrintScreen: () => import('../screens/FingerPrintScreen'),
-  GameSettingsScreen: () => import('../screens/GameSettingsScreen'),
-  OnBoardingScreen: () => import('../screens/OnBoardingScreen'),
-  RolesScreen: () => import('../screens/RolesScreen'),
-  StartGameConfirmation: () => import('../screens/StartGameConfirmation'),
-  SummaryScreen: () => import('../screens/SummaryScreen'),
-  TimerScreen: () => import('../screens/TimerScreen'),
-  OnlineScreen: () => import('../screens/OnlineScreen'),
-  GameRoom: () => import('../screens/GameRoom'),
-  FingerPrintOnlineScreen: () => import('../screens/FingerPrintOnlineScreen'),
-  RolesOnlineScreen: () => import('../screens/RolesOnlineScreen'),
-  WaitingAreaScreen: () => import('../screens/WaitingAreaScreen'),
+  CategoriesScreen: loadLater,
+  FingerPrintScreen: loadLater,
+  GameSettingsScreen: loadLater,
+  OnBoardingScreen: loadLater,
+  RolesScreen: loadLater,
+  StartGameConfirmation: loadLater,
+  SummaryScreen: loadLater,
+  TimerScreen: loadLater,
+  OnlineScreen: loadLater,
+  GameRoom: loadLater,
+  FingerPrintOnlineScreen: loadLater,
+  RolesOnlineScreen: loadLater,
+  WaitingAreaScreen: loadLater,
 });
 
 /** One registered screen; `gestureEnabled: false` stops the iOS edge swipe from removing it. */

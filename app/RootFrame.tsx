@@ -4,7 +4,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { Banner } from '../components/platform/Banner';
 import { leftToRight } from '../components/platform/layoutDirection';
-import { GestureRoot, SheetHost } from '../components/platform/rootViews';
+import { GestureRoot } from '../components/platform/rootViews';
 import { ToastHost } from '../components/ToastHost';
 import { colors } from '../components/theme';
 import { linking } from './linking';
@@ -21,21 +21,19 @@ function BannerSlot() {
   );
 }
 
-/** What every screen shares: gestures, insets and bottom sheets, the banner, the stack, the toasts. */
+/** What every screen shares: gestures, insets, the banner, the stack, the toasts. */
 export function RootFrame() {
   return (
     <GestureRoot style={[styles.root, leftToRight]}>
       <SafeAreaProvider style={styles.root}>
-        <SheetHost>
-          {/* Light content; the frame behind it is the app's dark background. */}
-          <StatusBar style="light" />
-          <BannerSlot />
-          <View style={styles.stack}>
-            <Navigation linking={linking} />
-            <ReconnectingIndicator />
-          </View>
-          <ToastHost />
-        </SheetHost>
+        {/* Light content; the frame behind it is the app's dark background. */}
+        <StatusBar style="light" />
+        <BannerSlot />
+        <View style={styles.stack}>
+          <Navigation linking={linking} />
+          <ReconnectingIndicator />
+        </View>
+        <ToastHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,14 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { Layout } from '../components/Layout';
@@ -16,14 +7,26 @@ import { loadingTexts } from './loadingTexts';
 
 export const LOADING_MS = 2000;
 
-const PULSE = { duration: 650, easing: Easing.inOut(Easing.quad) };
+// React Native's own animation serves this one pulse, so start-up need not load a worklet
+// runtime before the first draw. Browsers have no native driver.
+const PULSE = {
+  duration: 650,
+  easing: Easing.inOut(Easing.quad),
+  useNativeDriver: Platform.OS !== 'web',
+};
 
 export function Loading({ navigation }: ScreenProps<'loading'>) {
-  const scale = useSharedValue(1);
+  const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    scale.set(withRepeat(withSequence(withTiming(1.12, PULSE), withTiming(1, PULSE)), -1));
-    return () => cancelAnimation(scale);
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.12, ...PULSE }),
+        Animated.timing(scale, { toValue: 1, ...PULSE }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
   }, [scale]);
 
   useEffect(() => {
@@ -32,8 +35,6 @@ export function Loading({ navigation }: ScreenProps<'loading'>) {
     return () => clearTimeout(timer);
   }, [navigation]);
 
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-
   return (
     <Layout style={styles.centre}>
       <Animated.Image
@@ -41,7 +42,7 @@ export function Loading({ navigation }: ScreenProps<'loading'>) {
         testID="loading-logo"
         source={require('../assets/images/logo.png')}
         resizeMode="contain"
-        style={[styles.logo, pulse]}
+        style={[styles.logo, { transform: [{ scale }] }]}
       />
     </Layout>
   );

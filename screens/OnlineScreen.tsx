@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -35,41 +35,45 @@ export function OnlineScreen({ navigation, route }: ScreenProps<'online'>) {
   }, [linkId]);
 
   return (
-    <Layout style={styles.column}>
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <View style={styles.upper}>
-        <PressableScale
-          testID="create-room-tile"
-          accessibilityRole="button"
-          accessibilityLabel={onlineTexts.createTile}
-          onPress={() => present(false)}
-          style={styles.tile}
-        >
-          <Image source={createRoomPicture} style={styles.tilePicture} />
-        </PressableScale>
-      </View>
-      <Line />
-      <View style={styles.lower}>
-        <PressableScale
-          testID="join-room-tile"
-          accessibilityRole="button"
-          accessibilityLabel={onlineTexts.joinTile}
-          onPress={() => present(true)}
-          style={styles.tile}
-        >
-          <Image source={joinRoomPicture} style={styles.tilePicture} />
-        </PressableScale>
-      </View>
-      <Image
-        source={footerPicture}
-        resizeMode="contain"
-        style={[styles.footer, { width }]}
-        accessibilityElementsHidden
-      />
-      <HomeButton />
-      <OnBoardingButton navigation={navigation} />
-      <RoomSheet ref={sheet} guest={joinMode} linkId={linkId} navigation={navigation} />
-    </Layout>
+    // The room sheet is this screen's alone: its host, with the animation code that sheets need,
+    // loads with the screen rather than at start-up.
+    <BottomSheetModalProvider>
+      <Layout style={styles.column}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <View style={styles.upper}>
+          <PressableScale
+            testID="create-room-tile"
+            accessibilityRole="button"
+            accessibilityLabel={onlineTexts.createTile}
+            onPress={() => present(false)}
+            style={styles.tile}
+          >
+            <Image source={createRoomPicture} style={styles.tilePicture} />
+          </PressableScale>
+        </View>
+        <Line />
+        <View style={styles.lower}>
+          <PressableScale
+            testID="join-room-tile"
+            accessibilityRole="button"
+            accessibilityLabel={onlineTexts.joinTile}
+            onPress={() => present(true)}
+            style={styles.tile}
+          >
+            <Image source={joinRoomPicture} style={styles.tilePicture} />
+          </PressableScale>
+        </View>
+        <Image
+          source={footerPicture}
+          resizeMode="contain"
+          style={[styles.footer, { width }]}
+          accessibilityElementsHidden
+        />
+        <HomeButton />
+        <OnBoardingButton navigation={navigation} />
+        <RoomSheet ref={sheet} guest={joinMode} linkId={linkId} navigation={navigation} />
+      </Layout>
+    </BottomSheetModalProvider>
   );
 }
 

@@ -1,7 +1,4 @@
-// Types of the modules that rootViews.web.ts imports directly: the packages' own exports.
-declare module '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider' {
-  export { BottomSheetModalProvider as default } from '@gorhom/bottom-sheet';
-}
+// Types of the module that rootViews.web.ts imports directly: the package's own export.
 declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
   export { GestureHandlerRootView as default } from 'react-native-gesture-handler';
 }

@@ -1,0 +1,14 @@
+// Every screen reached after home, loaded together as one chunk (see Navigation.tsx).
+export { CategoriesScreen } from '../screens/CategoriesScreen';
+export { FingerPrintOnlineScreen } from '../screens/FingerPrintOnlineScreen';
+export { FingerPrintScreen } from '../screens/FingerPrintScreen';
+export { GameRoom } from '../screens/GameRoom';
+export { GameSettingsScreen } from '../screens/GameSettingsScreen';
+export { OnBoardingScreen } from '../screens/OnBoardingScreen';
+export { OnlineScreen } from '../screens/OnlineScreen';
+export { RolesOnlineScreen } from '../screens/RolesOnlineScreen';
+export { RolesScreen } from '../screens/RolesScreen';
+export { StartGameConfirmation } from '../screens/StartGameConfirmation';
+export { SummaryScreen } from '../screens/SummaryScreen';
+export { TimerScreen } from '../screens/TimerScreen';
+export { WaitingAreaScreen } from '../screens/WaitingAreaScreen';
