@@ -40,9 +40,11 @@ const settings = {
   flag: false,
   playerNum: 1,
   spyNum: 1,
-  time: 0,
+  time: 3,
   timerFlag: false,
 };
+/** Minutes the rules allow, a change at every write: 4, 3, 4, … */
+const minutesOf = (write) => 3 + (write % 2);
 const player = (name, role) => ({
   name,
   place: '',
@@ -60,7 +62,7 @@ async function plainRoundTrip() {
   const samples = [];
   for (let i = 1; i <= writes; i += 1) {
     const start = performance.now();
-    await update(ref(client.db, `${path}/gameSettings`), { time: i });
+    await update(ref(client.db, `${path}/gameSettings`), { time: minutesOf(i) });
     samples.push(performance.now() - start);
   }
   await deleteApp(client.app);
@@ -73,7 +75,7 @@ async function fanOut(clients, room) {
   const waiting = new Map();
   const settle = () => {
     for (const [time, done] of waiting) {
-      if (latest.slice(1).every((seen) => seen >= time)) {
+      if (latest.slice(1).every((seen) => seen === time)) {
         waiting.delete(time);
         done();
       }
@@ -87,9 +89,10 @@ async function fanOut(clients, room) {
   );
   const samples = [];
   for (let i = 1; i <= writes; i += 1) {
-    const delivered = new Promise((resolve) => waiting.set(i, resolve));
+    // One write at a time, so each value differs from the one every phone holds.
+    const delivered = new Promise((resolve) => waiting.set(minutesOf(i), resolve));
     const start = performance.now();
-    void update(ref(clients[0].db, `Rooms/${room}/gameSettings`), { time: i });
+    void update(ref(clients[0].db, `Rooms/${room}/gameSettings`), { time: minutesOf(i) });
     await delivered;
     samples.push(performance.now() - start);
   }
@@ -103,11 +106,18 @@ rows.push(['plain round trip (1 client, write acknowledged)', await plainRoundTr
 for (const size of sizes) {
   const clients = Array.from({ length: size }, openClient);
   const room = `bench${'abc'[sizes.indexOf(size)]}`;
-  const record = { gameSettings: settings };
-  clients.forEach(
-    (_, index) => (record[identity(index)] = player(`p${index}`, index ? 'guest' : 'host')),
+  // Made by the host, then joined by each guest with a write of its own, as the rules want.
+  await set(ref(clients[0].db, `Rooms/${room}`), {
+    gameSettings: settings,
+    [identity(0)]: player('p0', 'host'),
+  });
+  await Promise.all(
+    clients
+      .slice(1)
+      .map(({ db }, guest) =>
+        set(ref(db, `Rooms/${room}/${identity(guest + 1)}`), player(`p${guest + 1}`, 'guest')),
+      ),
   );
-  await set(ref(clients[0].db, `Rooms/${room}`), record);
   rows.push([`${size} phones subscribed: write to last delivery`, await fanOut(clients, room)]);
   await Promise.all(clients.map(({ app }) => deleteApp(app)));
 }

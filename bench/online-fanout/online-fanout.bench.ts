@@ -54,20 +54,29 @@ interface StandInMarks {
 /** One client's write acknowledged by the server, nobody else listening. */
 async function plainRoundTrip(writes = 300) {
   const database = openRoomDatabase();
-  // The rules want a room id of six and a full settings record.
+  // A room as a phone creates it, which the rules accept: the host alone, the first settings.
   const gameSettings = {
     category: 'Food',
     flag: false,
     playerNum: 1,
     spyNum: 1,
-    time: 0,
+    time: 3,
     timerFlag: false,
   };
-  await database.write('Rooms/bench0', { gameSettings });
+  const host = {
+    name: 'bench',
+    place: '',
+    role: 'host',
+    seen: false,
+    spy: false,
+    isAppUpdated: true,
+  };
+  await database.write('Rooms/bench0', { gameSettings, benchooooooooooooooooo: host });
   const samples: number[] = [];
   for (let i = 1; i <= writes; i += 1) {
     const start = now();
-    await database.merge('Rooms/bench0/gameSettings', { time: i });
+    // Minutes the rules allow, a change at every write.
+    await database.merge('Rooms/bench0/gameSettings', { time: 3 + (i % 2) });
     samples.push(now() - start);
   }
   await database.close();
