@@ -6,13 +6,16 @@ import type { ScreenProps } from '../app/routes';
 import { Button } from '../components/Button';
 import { GText } from '../components/GText';
 import { Layout } from '../components/Layout';
+import { loadDishDrawings } from '../game/decks/DishDrawing';
 import { colors, fonts } from '../components/theme';
 import { homeTexts } from './homeTexts';
 
 export function HomeScreen({ navigation }: ScreenProps<'home'>) {
-  // Start-up is over: fetch the later screens now, so that no tap waits for one.
+  // Start-up is over: fetch the later screens and the dish drawings now, so that no tap waits.
   useEffect(() => {
     preloadScreens();
+    // A failed fetch is made again when a dish is shown.
+    loadDishDrawings().catch(() => undefined);
   }, []);
 
   return (

@@ -108,8 +108,8 @@ describe('FingerPrintOnlineScreen', () => {
     ]);
     fireEvent(pad(), 'pressIn');
     fireEvent(pad(), 'pressOut');
-    await settle();
-    expect(screen.getByTestId('room-unavailable')).toBeOnTheScreen();
+    // The failed read may take a few turns of the event loop on a loaded machine.
+    expect(await screen.findByTestId('room-unavailable')).toBeOnTheScreen();
     expect(view.stackNames()).toEqual(['home', 'fingerprint_online']);
   });
 });

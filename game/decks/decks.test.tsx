@@ -5,6 +5,8 @@ import { render } from '@testing-library/react-native';
 
 import { Category } from '../Category';
 import type { DeckItem } from '../DeckItem';
+import { loadDishDrawings } from './DishDrawing';
+import { dishDrawings } from './dishDrawings';
 import dishList from './dishes.json';
 import { deckFor, findDeckItem, food, locations } from './index';
 import placeList from './places.json';
@@ -67,8 +69,12 @@ describe('place pictures', () => {
 });
 
 describe('dish drawings', () => {
-  it('have a key of their own per dish', () => {
-    expect(new Set(dishList.map((dish) => dish.key)).size).toBe(64);
+  beforeAll(() => loadDishDrawings());
+
+  it('have a key of their own per dish, and one drawing per key', () => {
+    const keys = dishList.map((dish) => dish.key);
+    expect(new Set(keys).size).toBe(64);
+    expect(Object.keys(dishDrawings).sort()).toEqual([...keys].sort());
   });
 
   it.each(food.map((dish) => [dish.id, dish]))('dish %i draws a 200 × 200 picture', (_id, dish) => {

@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import { Category } from '../Category';
 import type { DeckItem } from '../DeckItem';
 import { DishDrawing } from './DishDrawing';
-import { dishDrawings } from './dishDrawings';
 import dishList from './dishes.json';
 import { placePictures } from './placePictures';
 import placeList from './places.json';
@@ -14,31 +13,32 @@ interface DeckEntry {
   name: string;
 }
 
-function makeDeck<Art>(
+function makeDeck(
   entries: readonly DeckEntry[],
-  art: Readonly<Record<string, Art>>,
-  sourceOf: (art: Art) => DeckItem['source'],
+  sourceOf: (key: string) => DeckItem['source'],
 ): readonly DeckItem[] {
   return Object.freeze(
-    entries.map(({ id, key, name }) => {
-      const found = art[key];
-      if (found === undefined) throw new Error(`No art for the deck item "${key}"`);
-      return Object.freeze({ id, name, source: sourceOf(found) });
-    }),
+    entries.map(({ id, key, name }) => Object.freeze({ id, name, source: sourceOf(key) })),
   );
 }
 
-function drawingSource(xml: () => string): DeckItem['source'] {
+function pictureSource(key: string): DeckItem['source'] {
+  const picture = placePictures[key];
+  if (picture === undefined) throw new Error(`No picture for the place "${key}"`);
+  return picture;
+}
+
+function drawingSource(key: string): DeckItem['source'] {
   return function showDrawing() {
-    return createElement(DishDrawing, { xml: xml() });
+    return createElement(DishDrawing, { dishKey: key });
   };
 }
 
 /** The places deck: ids 1 to 57, each shown by its picture file. */
-export const locations = makeDeck(placeList, placePictures, (picture) => picture) as DeckItem[];
+export const locations = makeDeck(placeList, pictureSource) as DeckItem[];
 
-/** The dishes deck: ids 1 to 64, each shown by its drawing, built only when asked for. */
-export const food = makeDeck(dishList, dishDrawings, drawingSource) as DeckItem[];
+/** The dishes deck: ids 1 to 64, each shown by its drawing, fetched only when first drawn. */
+export const food = makeDeck(dishList, drawingSource) as DeckItem[];
 
 /** Only "Places" picks the places deck; any other value, none included, picks the dishes. */
 function deckOf(category: Category | undefined): readonly DeckItem[] {

@@ -1,3 +1,6 @@
+import { render, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
 import { Category } from '../Category';
 
 // Counting the art thunks shows that nothing is loaded or drawn before an item is shown.
@@ -34,7 +37,7 @@ jest.mock('./placePictures', () => {
   };
 });
 
-it('loads and draws an item only when its source runs', () => {
+it('loads and draws an item only when it is shown', async () => {
   const { deckFor, findDeckItem } = jest.requireActual('./index') as typeof import('./index');
   deckFor(Category.PLACES);
   deckFor(Category.FOOD);
@@ -42,7 +45,11 @@ it('loads and draws an item only when its source runs', () => {
   expect(mockDrawn).toEqual([]);
 
   findDeckItem(Category.PLACES, 2)?.source();
-  findDeckItem(Category.FOOD, 3)?.source();
+  const dish = findDeckItem(Category.FOOD, 3)?.source() as ReactElement;
   expect(mockLoaded).toEqual(['beach']);
-  expect(mockDrawn).toEqual(['taameya']);
+  expect(mockDrawn).toEqual([]);
+
+  // A dish's drawing is fetched and drawn when the element is shown, not before.
+  render(dish);
+  await waitFor(() => expect(mockDrawn).toEqual(['taameya']));
 });
