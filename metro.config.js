@@ -11,12 +11,16 @@ config.transformer.getTransformOptions = async () => ({
 // The web build loads its fonts as WOFF2 (app/fonts.web.ts).
 config.resolver.assetExts.push('woff2');
 
-// zod re-exports its forty locale bundles as a namespace, which tree shaking keeps whole; the
-// app's schemas carry their own Arabic messages and never load a locale.
+// What zod's index re-exports beside its schemas: forty locale bundles, a schema compiler and
+// JSON Schema output. Tree shaking keeps namespace re-exports whole, and the phones' bundles, built
+// from zod's CommonJS files, take everything anyway. The app's schemas carry their own Arabic
+// messages and only ever parse, so none of these is ever loaded.
 const noModule = path.resolve(__dirname, 'scripts/metro/emptyModule.js');
-const zodCore = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/;
+const zodIndexes = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/;
+const zodExtras =
+  /^\.\.?\/(locales\/index|compile|to-json-schema|(core\/)?json-schema-(processors|generator))\.c?js$/;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === '../locales/index.js' && zodCore.test(context.originModulePath)
+  zodExtras.test(moduleName) && zodIndexes.test(context.originModulePath)
     ? { type: 'sourceFile', filePath: noModule }
     : context.resolveRequest(context, moduleName, platform);
 
