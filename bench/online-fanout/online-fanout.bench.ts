@@ -89,6 +89,12 @@ const median = (samples: number[]) => {
 };
 const worst = (samples: number[]) => Math.max(...samples);
 const slowest = (times: number[], from: number) => Math.max(...times) - from;
+/**
+ * The first stamp after a press: a screen's own entrance can also fade the running picture,
+ * so stamps are not one per pause.
+ */
+const firstAfter = (stamps: number[], pressedAt: number) =>
+  stamps.find((at) => at > pressedAt) ?? NaN;
 
 async function allMarks(pages: Page[]) {
   return Promise.all(pages.map(marksOf));
@@ -180,8 +186,8 @@ async function playRound(
     await until(
       async () =>
         (stopped = await everyone(
-          (m) => m.stoppedAt[cycle] ?? NaN,
-          (m) => m.paused[cycle] ?? NaN,
+          (m) => firstAfter(m.stoppedAt, pausedAt),
+          (m) => firstAfter(m.paused, pausedAt),
         )) !== undefined,
       'pause',
     );
