@@ -4,7 +4,7 @@ import * as SystemUI from 'expo-system-ui';
 
 import { colors } from '../components/theme';
 import { requestTrackingPermission } from '../components/platform/trackingPermission';
-import { localGameController } from '../game/controllers';
+import { localGameController } from '../game/localController';
 import { initDatabase } from '../online/database';
 import { fontFiles } from './fonts';
 
