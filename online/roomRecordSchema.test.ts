@@ -1,17 +1,10 @@
 import { Category } from '../game/Category';
-import { playerEntry } from '../test/db/playerEntry';
+import { freshSettings, playerEntry } from '../test/db/roomEntries';
 import { parseRoomPlayer, parseRoomRecord } from './roomRecordSchema';
 
 const hostId = 'Hh1111111111111111111h';
 const guestId = 'Gg1111111111111111111g';
-const settings = {
-  category: Category.PLACES,
-  flag: false,
-  playerNum: 1,
-  spyNum: 1,
-  time: 3,
-  timerFlag: false,
-};
+const settings = freshSettings(Category.PLACES);
 const host = playerEntry('سارة', 'host');
 const room = (changes: Record<string, unknown> = {}) => ({
   [hostId]: host,

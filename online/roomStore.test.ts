@@ -3,7 +3,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { Category } from '../game/Category';
 import { openPhone, type Phone } from '../test/db/phone';
-import { playerEntry } from '../test/db/playerEntry';
+import { playerEntry } from '../test/db/roomEntries';
 import type { RoomPlayer, RoomRecord } from './RoomRecord';
 
 let phones: Phone[] = [];

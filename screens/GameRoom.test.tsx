@@ -11,7 +11,7 @@ import { findDeckItem } from '../game/decks';
 import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
 import type { RoomDelivery } from '../online/roomRecordSchema';
 import { subscribeToRoom } from '../online/roomStore';
-import { playerEntry } from '../test/db/playerEntry';
+import { freshSettings, playerEntry } from '../test/db/roomEntries';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { gameRoomTexts, updateNeededText } from './room/gameRoomTexts';
 import { roomLink } from './room/RoomHeader';
@@ -24,14 +24,7 @@ jest.mock('../online/roomStore', () => ({ subscribeToRoom: jest.fn(() => jest.fn
 const ids = ['1host', '2omar', 'Ahoda', 'Bkarim', 'czeina'].map((start) => start.padEnd(22, 'x'));
 const [hostId, guestId] = ids;
 const names = ['سارة', 'Omar', 'هدى', 'Karim', 'Zeina'];
-const settings = {
-  category: Category.PLACES,
-  flag: false,
-  playerNum: 1,
-  spyNum: 1,
-  time: 3,
-  timerFlag: false,
-};
+const settings = freshSettings(Category.PLACES);
 
 function record(count: number, changes: Record<string, Partial<RoomPlayer>> = {}): RoomRecord {
   const room: RoomRecord = { gameSettings: settings };

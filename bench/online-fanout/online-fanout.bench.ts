@@ -19,6 +19,7 @@ import {
   revealOwnRole,
   startControl,
 } from '../../e2e/onlineRoundSteps';
+import { freshSettings, playerEntry } from '../../test/db/roomEntries';
 import { clearMarks, marksOf, watchPhone, type PageMarks } from './pageWatch';
 
 /**
@@ -55,23 +56,10 @@ interface StandInMarks {
 async function plainRoundTrip(writes = 300) {
   const database = openRoomDatabase();
   // A room as a phone creates it, which the rules accept: the host alone, the first settings.
-  const gameSettings = {
-    category: 'Food',
-    flag: false,
-    playerNum: 1,
-    spyNum: 1,
-    time: 3,
-    timerFlag: false,
-  };
-  const host = {
-    name: 'bench',
-    place: '',
-    role: 'host',
-    seen: false,
-    spy: false,
-    isAppUpdated: true,
-  };
-  await database.write('Rooms/bench0', { gameSettings, benchooooooooooooooooo: host });
+  await database.write('Rooms/bench0', {
+    gameSettings: freshSettings('Food'),
+    benchooooooooooooooooo: playerEntry('bench', 'host'),
+  });
   const samples: number[] = [];
   for (let i = 1; i <= writes; i += 1) {
     const start = now();

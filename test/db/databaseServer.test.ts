@@ -2,7 +2,7 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { get, getDatabase, increment, onValue, ref, set, update } from 'firebase/database';
 
 import { openClientApp, type ClientApp } from './clientApp';
-import { playerEntry } from './playerEntry';
+import { freshSettings, playerEntry } from './roomEntries';
 import { openRawConnection, type RawConnection } from './rawConnection';
 
 const { loadRules, startDatabaseServer } = require('../../scripts/databaseServer.cjs');
@@ -160,14 +160,7 @@ describe('with the project rules', () => {
   const host = '7Hk2mNpQrStUvWxYz8aBcD';
   const room = {
     [host]: playerEntry('Hoda', 'host'),
-    gameSettings: {
-      category: 'Food',
-      flag: false,
-      playerNum: 1,
-      spyNum: 1,
-      time: 3,
-      timerFlag: false,
-    },
+    gameSettings: freshSettings('Food'),
   };
 
   beforeEach(async () => {

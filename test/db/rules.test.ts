@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { get, ref, serverTimestamp, set, update } from 'firebase/database';
 
 import { openClientApp, type ClientApp } from './clientApp';
-import { playerEntry } from './playerEntry';
+import { freshSettings, playerEntry } from './roomEntries';
 
 const targaryen = require('targaryen');
 const rules = require('../../database.rules.json');
@@ -13,14 +13,7 @@ const guest = '3jKLmn9PqRsTuvWXyzAbCd';
 const second = '5pQrStUvWxYz8aBcD7Hk2m';
 const late = '9zAbCd3jKLmn9PqRsTuvWX';
 const newcomer = 'Bq4RsTuvWXyzAbCd3jKLmn';
-const settings = {
-  category: 'Food',
-  flag: false,
-  playerNum: 1,
-  spyNum: 1,
-  time: 3,
-  timerFlag: false,
-};
+const settings = freshSettings('Food');
 const player = (role: string, name = 'Hoda') => playerEntry(name, role);
 const room = () => ({ [host]: player('host'), gameSettings: settings });
 

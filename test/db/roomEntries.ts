@@ -7,3 +7,13 @@ export const playerEntry = <Role extends string>(name: string, role: Role) => ({
   spy: false,
   isAppUpdated: true,
 });
+
+/** A room's settings as the host's phone writes them on creating it. */
+export const freshSettings = <Category extends string>(category: Category) => ({
+  category,
+  flag: false,
+  playerNum: 1,
+  spyNum: 1,
+  time: 3,
+  timerFlag: false,
+});
