@@ -226,7 +226,7 @@ describe('GameRoom', () => {
 
   it('with random spies deals a drawn number and writes it', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.3);
-    await openLobby(hostId, true);
+    const view = await openLobby(hostId, true);
     await deliverRoom(record(5));
     fireEvent.press(screen.getByLabelText(settingsRowLabels.randomSpies));
     const start = jest.spyOn(onlineGameController, 'start');
@@ -235,6 +235,8 @@ describe('GameRoom', () => {
     const { numberOfSpies, roles } = onlineGameController.gameOptions;
     expect(roles.filter(Boolean)).toHaveLength(numberOfSpies);
     expect(startGame.mock.calls[0][3]).toBe(numberOfSpies);
+    await settle();
+    expect(view.currentRoute().name).toBe('fingerprint_online');
   });
 
   it('a failed deal leaves the host in the lobby, and the next press deals afresh', async () => {

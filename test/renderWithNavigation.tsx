@@ -19,8 +19,9 @@ export type StackEntry = RouteName | { name: RouteName; params?: RoundParams };
 
 export interface RenderWithNavigationOptions {
   /**
-   * Routes with no screen yet get a stand-in that shows `stub-<route>` and its fields as JSON in
-   * `stub-<route>-params`, so a test can follow navigation to them.
+   * Routes shown by a stand-in instead of their screen: it shows `stub-<route>` and its fields as
+   * JSON in `stub-<route>-params`, so a test can follow navigation there without the screen's own
+   * reads and writes running on.
    */
   stubs?: readonly RouteName[];
   /** Screens a test supplies itself, e.g. a host for a control; they win over registered ones. */
@@ -61,13 +62,11 @@ export function renderWithNavigation(
   { stubs = [], extraScreens = [] }: RenderWithNavigationOptions = {},
 ): NavigationRender {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const supplied = new Set(extraScreens.map((entry) => entry.name));
-  const registered = screens.filter((entry) => !supplied.has(entry.name));
-  const known = new Set([...registered, ...extraScreens].map((entry) => entry.name));
+  const replaced = new Set([...extraScreens.map((entry) => entry.name), ...stubs]);
   const entries = [
-    ...registered,
+    ...screens.filter((entry) => !replaced.has(entry.name)),
     ...extraScreens,
-    ...stubs.filter((name) => !known.has(name)).map(stubEntry),
+    ...stubs.map(stubEntry),
   ];
   const routes = stack.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
   const initialState: InitialState = { index: routes.length - 1, routes };
