@@ -37,7 +37,7 @@ export default defineConfig({
     // The whole online round again, every phone behind its own 100 ms ± 30 ms each way.
     {
       name: 'mobile network',
-      // Anchored: the screenshots' spec of the same name is not played again.
+      // Anchored: the screenshots' test file of the same name is not played again.
       testMatch: /[\\/]e2e[\\/]onlineRound\.spec\.ts$/,
       metadata: { network: mobileNetwork },
     },
