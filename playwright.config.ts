@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { mobileNetwork } from './e2e/phoneNetwork';
 
+const chromiumFlags: string[] = require('./scripts/chromiumFlags.cjs');
+
 // Started by scripts/e2e.mjs (`npm run test:e2e`), which exports and serves the web build and a
 // local database server, and passes their addresses in:
 //   E2E_BASE_URL       the served web build, e.g. http://127.0.0.1:41234 (also `baseURL`)
@@ -50,14 +52,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      // Without these Chromium keeps reaching for the network.
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-      ],
+      args: chromiumFlags,
     },
   },
 });

@@ -93,13 +93,7 @@ function filesFetched(load, until, pattern) {
 async function measureWeb(baseURL, chromiumPath) {
   const browser = await chromium.launch({
     executablePath: chromiumPath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
+    args: require('../../scripts/chromiumFlags.cjs'),
   });
   const loads = {};
   try {
