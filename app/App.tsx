@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
-import { RootFrame } from './RootFrame';
 import { loadResourcesAndDataAsync, startApp } from './startup';
 
 export default function App() {
@@ -9,10 +8,16 @@ export default function App() {
   // Declared in this order on purpose: the loading routine stops at its first wait, so the start
   // step runs before any font loads and before any screen exists.
   useEffect(() => {
-    loadResourcesAndDataAsync(() => setReady(true));
+    // A transition: the first draw runs in slices, so a slow phone never stalls on one long task.
+    loadResourcesAndDataAsync(() => startTransition(() => setReady(true)));
   }, []);
   useEffect(startApp, []);
 
   // Nothing is drawn until the fonts are in, so the splash screen stays up.
-  return ready ? <RootFrame /> : null;
+  if (!ready) return null;
+  // Required on the first draw rather than with this module: the frame, the stack and the first
+  // screens are most of what start-up would otherwise run before the splash could even be held.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { RootFrame } = require('./RootFrame') as typeof import('./RootFrame');
+  return <RootFrame />;
 }

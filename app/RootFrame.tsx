@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appFrameId } from '../components/platform/appFrame';
 import { Banner } from '../components/platform/Banner';
 import { leftToRight } from '../components/platform/layoutDirection';
 import { GestureRoot } from '../components/platform/rootViews';
@@ -24,7 +25,7 @@ function BannerSlot() {
 /** What every screen shares: gestures, insets, the banner, the stack, the toasts. */
 export function RootFrame() {
   return (
-    <GestureRoot style={[styles.root, leftToRight]}>
+    <GestureRoot nativeID={appFrameId} style={[styles.root, leftToRight]}>
       <SafeAreaProvider style={styles.root}>
         {/* Light content; the frame behind it is the app's dark background. */}
         <StatusBar style="light" />

@@ -1,9 +1,9 @@
 import * as Font from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 
-import { colors } from '../components/theme';
+import * as SplashScreen from '../components/platform/splashScreen';
 import { requestTrackingPermission } from '../components/platform/trackingPermission';
+import { colors } from '../components/theme';
 import { localGameController } from '../game/localController';
 import { initDatabase } from '../online/database';
 import { fontFiles } from './fonts';

@@ -60,6 +60,29 @@ test('start-up, home and the tutorial, read right to left', async ({ page }) => 
   await expect(page.getByText(homeTexts.title, { exact: true })).toBeVisible();
 });
 
+test('the page shows the splash until the app has drawn over it, then drops it', async ({
+  page,
+}) => {
+  // The script is held back: what the page shows meanwhile is all a slow phone would see.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.locator('#splash svg');
+  await expect(splash).toBeVisible();
+  const box = await splash.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box && viewport && Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(1);
+  expect(box && viewport && Math.abs(box.y + box.height / 2 - viewport.height / 2)).toBeLessThan(1);
+
+  release();
+  await expect(page.getByTestId('loading-logo')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+});
+
 test('a room link opens the app at the root when it names no well-formed room', async ({
   page,
 }) => {

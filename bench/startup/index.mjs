@@ -113,6 +113,7 @@ function reportLoads(loads) {
     const all = loads[slowdown];
     const at = `${slowdown}× CPU`;
     const fcp = median(all.map((load) => load.fcp));
+    const loading = median(all.map((load) => load.loadingAt));
     const home = median(all.map((load) => load.homeAt));
     const longest = median(
       all.map((load) =>
@@ -129,6 +130,8 @@ function reportLoads(loads) {
       slowdown === 4 ? '≤ 1000 ms' : undefined,
       slowdown === 4 ? fcp <= 1000 : undefined,
     );
+    // The first paint is the page's splash; this is when the app itself first draws.
+    report(`loading screen drawn, ${at}`, ms(loading));
     report(
       `home visible, ${at}`,
       ms(home),

@@ -3,6 +3,7 @@ import { icons } from './icons.mjs';
 import { logoSvg } from './logo.mjs';
 import { renderPng } from './render.mjs';
 import { tutorialBackgrounds } from './tutorial.mjs';
+import { writeWebSplash } from './webSplash.mjs';
 
 renderPng(logoSvg(), 'assets/images/logo.png', 512);
 // Twice the size each is drawn at (the buttons' icon boxes, the tutorial's header and back control).
@@ -40,3 +41,4 @@ renderPng(
   512,
 );
 renderPng(padded(logoSvg({ monochrome: true }), 200), 'assets/android-icon-monochrome.png', 432);
+writeWebSplash();
