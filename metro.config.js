@@ -19,8 +19,20 @@ const noModule = path.resolve(__dirname, 'scripts/metro/emptyModule.js');
 const zodIndexes = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/;
 const zodExtras =
   /^\.\.?\/(locales\/index|compile|to-json-schema|(core\/)?json-schema-(processors|generator))\.c?js$/;
+
+// Reanimated's ready-made entering, exiting and layout animations (Fade, Zoom, Bounce and some
+// forty more, each with its worklets): re-exported from its index with `export *`, which keeps
+// them whole, and used by no screen and not by the bottom sheet. Its own web layout code is apart.
+const reanimatedLayouts =
+  /[\\/]node_modules[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/]index\.[jt]s$/;
+const reanimatedPresets = /^\.\/default(Animations|Transitions)$/;
+
+const unused = ({ originModulePath }, moduleName) =>
+  (zodExtras.test(moduleName) && zodIndexes.test(originModulePath)) ||
+  (reanimatedPresets.test(moduleName) && reanimatedLayouts.test(originModulePath));
+
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  zodExtras.test(moduleName) && zodIndexes.test(context.originModulePath)
+  unused(context, moduleName)
     ? { type: 'sourceFile', filePath: noModule }
     : context.resolveRequest(context, moduleName, platform);
 
