@@ -11,10 +11,10 @@ import { colors, fonts } from '../components/theme';
 import { homeTexts } from './homeTexts';
 
 export function HomeScreen({ navigation }: ScreenProps<'home'>) {
-  // Start-up is over: fetch the later screens and the dish drawings now, so that no tap waits.
+  // Start-up is over: fetch the later screens and read the dish drawings now, so that no tap waits.
   useEffect(() => {
     preloadScreens();
-    // A failed fetch is made again when a dish is shown.
+    // A failed read is tried again when a dish is shown.
     loadDishDrawings().catch(() => undefined);
   }, []);
 

@@ -11,6 +11,15 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Jest serves no assets: a drawing's text is read from the file that its asset names.
+jest.mock('../game/decks/drawingText', () => ({
+  drawingText: async ({ testUri }: { testUri: string }) =>
+    require('node:fs').readFileSync(
+      require.resolve(`../${testUri.replace(/^(\.\.\/)+/, '')}`),
+      'utf8',
+    ),
+}));
+
 // The app reads its build settings from the resolved app config, which jest does not resolve.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -2,44 +2,55 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-type Drawings = Readonly<Record<string, () => string>>;
+import { dishDrawings } from './dishDrawings';
+import { drawingText } from './drawingText';
 
-let drawings: Drawings | undefined;
-let fetching: Promise<Drawings> | undefined;
+const texts = new Map<string, Promise<string | null>>();
+/** The texts already read, so that a dish shown again draws at once rather than a frame later. */
+const read = new Map<string, string | null>();
 
 /**
- * The dishes' drawings, a chunk of their own in the web build: fetched when a dish is first shown,
- * or ahead of time once home is up. A fetch that fails (offline) is tried again on the next ask.
+ * A dish's SVG text, read from its asset file once and kept. A read that fails (offline, on the
+ * web) is tried again on the next ask.
  */
-export function loadDishDrawings(): Promise<Drawings> {
-  return (fetching ??= import('./dishDrawings').then(
-    (module) => (drawings = module.dishDrawings),
-    (error: unknown) => {
-      fetching = undefined;
-      throw error;
-    },
-  ));
+export function loadDishDrawing(dishKey: string): Promise<string | null> {
+  let text = texts.get(dishKey);
+  if (!text) {
+    const asset = dishDrawings[dishKey];
+    text = asset ? drawingText(asset()) : Promise.resolve(null);
+    text.then(
+      (xml) => read.set(dishKey, xml),
+      () => texts.delete(dishKey),
+    );
+    texts.set(dishKey, text);
+  }
+  return text;
+}
+
+/** Every dish's drawing, read ahead once home is up, so that no reveal waits for one. */
+export function loadDishDrawings(): Promise<unknown> {
+  return Promise.all(Object.keys(dishDrawings).map(loadDishDrawing));
 }
 
 const SIZE = 200;
 
-/** A dish drawn from its SVG text at the deck's 200 × 200, scaled to fit; blank until it arrives. */
+/** A dish drawn from its SVG text at the deck's 200 × 200, scaled to fit; blank until it is read. */
 export function DishDrawing({ dishKey }: { dishKey: string }) {
-  const [loaded, setLoaded] = useState(drawings);
+  const [, drawRead] = useState(0);
+  const xml = read.get(dishKey);
 
   useEffect(() => {
-    if (loaded) return;
+    if (read.has(dishKey)) return;
     let open = true;
-    loadDishDrawings().then(
-      (all) => open && setLoaded(all),
+    loadDishDrawing(dishKey).then(
+      () => open && drawRead((reads) => reads + 1),
       () => undefined,
     );
     return () => {
       open = false;
     };
-  }, [loaded]);
+  }, [dishKey]);
 
-  const xml = loaded?.[dishKey]?.();
   return xml ? (
     <SvgXml xml={xml} width={SIZE} height={SIZE} preserveAspectRatio="xMidYMid meet" />
   ) : (

@@ -3,24 +3,20 @@ import type { ReactElement } from 'react';
 
 import { Category } from '../Category';
 
-// Counting the art thunks shows that nothing is loaded or drawn before an item is shown.
+// Counting the art thunks and reads shows that nothing is loaded or drawn before an item is shown.
 const mockDrawn: string[] = [];
 const mockLoaded: string[] = [];
 
 jest.mock('./dishDrawings', () => {
   const { dishes } = { dishes: jest.requireActual('./dishes.json') as { key: string }[] };
-  return {
-    dishDrawings: Object.fromEntries(
-      dishes.map(({ key }) => [
-        key,
-        () => {
-          mockDrawn.push(key);
-          return '<svg viewBox="0 0 200 200"><path d="M0 0H9"/></svg>';
-        },
-      ]),
-    ),
-  };
+  return { dishDrawings: Object.fromEntries(dishes.map(({ key }) => [key, () => key])) };
 });
+jest.mock('./drawingText', () => ({
+  drawingText: async (key: string) => {
+    mockDrawn.push(key);
+    return '<svg viewBox="0 0 200 200"><path d="M0 0H9"/></svg>';
+  },
+}));
 
 jest.mock('./placePictures', () => {
   const places = jest.requireActual('./places.json') as { key: string }[];
@@ -49,7 +45,7 @@ it('loads and draws an item only when it is shown', async () => {
   expect(mockLoaded).toEqual(['beach']);
   expect(mockDrawn).toEqual([]);
 
-  // A dish's drawing is fetched and drawn when the element is shown, not before.
+  // A dish's drawing is read and drawn when the element is shown, not before.
   render(dish);
   await waitFor(() => expect(mockDrawn).toEqual(['taameya']));
 });

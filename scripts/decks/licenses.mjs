@@ -87,7 +87,7 @@ writeFileSync(
   `${root}game/decks/LICENSES.md`,
   document(
     'Dish drawings',
-    'The drawings in `dishDrawings.ts`, made by `npm run decks:art` (scripts/decks/dishes.mjs,\nscripts/decks/art/dishes.mjs and dishDrawings.mjs).',
+    'The drawings in `assets/maps/dishes`, made by `npm run decks:art` (scripts/decks/dishes.mjs,\nscripts/decks/art/dishes.mjs and dishDrawings.mjs).',
     dishes.map(({ key }) => row(key, dishSvg(key), ownDishes.includes(key))),
   ),
 );
