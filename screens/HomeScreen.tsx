@@ -11,11 +11,13 @@ import { colors, fonts } from '../components/theme';
 import { homeTexts } from './homeTexts';
 
 export function HomeScreen({ navigation }: ScreenProps<'home'>) {
-  // Start-up is over: fetch the later screens and read the dish drawings now, so that no tap waits.
+  // Start-up is over: fetch the later screens, then read the dish drawings, so that no tap waits.
+  // One after the other, so that home shows before either begins and neither slows the other.
   useEffect(() => {
-    preloadScreens();
     // A failed read is tried again when a dish is shown.
-    loadDishDrawings().catch(() => undefined);
+    preloadScreens()
+      .then(loadDishDrawings)
+      .catch(() => undefined);
   }, []);
 
   return (
