@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { loadResourcesAndDataAsync, startApp } from './startup';
 
@@ -8,8 +8,7 @@ export default function App() {
   // Declared in this order on purpose: the loading routine stops at its first wait, so the start
   // step runs before any font loads and before any screen exists.
   useEffect(() => {
-    // A transition: the first draw runs in slices, so a slow phone never stalls on one long task.
-    loadResourcesAndDataAsync(() => startTransition(() => setReady(true)));
+    loadResourcesAndDataAsync(() => setReady(true));
   }, []);
   useEffect(startApp, []);
 
