@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { requestTrackingPermission } from '../components/platform/trackingPermission';
 import { colors } from '../components/theme';
 import { localGameController } from '../game/controllers';
-import { initDatabase } from '../online/database';
+import { databaseClient } from '../online/databaseClient';
 import { homeTexts } from '../screens/homeTexts';
 import App from './App';
 
@@ -25,7 +25,7 @@ jest.mock('expo-status-bar', () => ({
       ...props,
     }),
 }));
-jest.mock('../online/database', () => ({ initDatabase: jest.fn() }));
+jest.mock('../online/databaseClient', () => ({ databaseClient: jest.fn() }));
 jest.mock('../components/platform/trackingPermission', () => ({
   requestTrackingPermission: jest.fn(),
 }));
@@ -71,7 +71,7 @@ describe('start-up', () => {
     mocked(SystemUI.setBackgroundColorAsync).mockImplementation(
       record('background', () => Promise.resolve()),
     );
-    mocked(initDatabase).mockImplementation(record('database', () => undefined));
+    mocked(databaseClient).mockImplementation(record('database', () => undefined));
     jest.spyOn(localGameController, 'setup').mockImplementation(record('setup', () => undefined));
     mocked(requestTrackingPermission).mockImplementation(
       record('permission', () => permission.promise),

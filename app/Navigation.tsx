@@ -18,14 +18,10 @@ import { HomeScreen } from '../screens/HomeScreen';
 import { homeTexts } from '../screens/homeTexts';
 import { Loading } from '../screens/Loading';
 import { lazyScreens } from './lazyScreen';
+import { loadLater } from './loadLater';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
-/**
- * Screens reached after home, out of the first bundle, in one chunk that home prefetches. One
- * chunk rather than one a screen: Metro's web export hoists whatever two chunks share into a
- * common file that loads before the first draw, and these screens share most of their code.
- */
-const loadLater = () => import('./laterScreens');
+/** Screens reached after home, out of the first bundle; home fetches them once it is up. */
 const later = lazyScreens({
   CategoriesScreen: loadLater,
   FingerPrintScreen: loadLater,

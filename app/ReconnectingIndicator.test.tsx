@@ -1,18 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { connectionTexts } from '../components/texts';
-import { followRoom, subscribeToConnected } from '../online/connection';
-import { ReconnectingIndicator, reconnectingAfterMs } from './ReconnectingIndicator';
+import { subscribeToConnected } from '../online/connection';
+import { followRoom } from '../online/following';
+import { reconnectingAfterMs } from './ConnectionLostNote';
+import { preloadScreens } from './lazyScreen';
+import { ReconnectingIndicator } from './ReconnectingIndicator';
 
-jest.mock('../online/connection', () => ({
-  ...jest.requireActual('../online/connection'),
-  subscribeToConnected: jest.fn(),
-}));
+jest.mock('../online/connection', () => ({ subscribeToConnected: jest.fn() }));
 
 const subscribe = subscribeToConnected as jest.Mock;
 let deliver: (connected: boolean) => void;
 let stopped: jest.Mock;
 
+// The note comes with the screens after home, which are always in before a room is followed.
+beforeAll(() => preloadScreens());
 beforeEach(() => {
   jest.useFakeTimers();
   stopped = jest.fn();

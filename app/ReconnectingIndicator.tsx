@@ -1,60 +1,15 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
 
-import { GText } from '../components/GText';
-import { connectionTexts } from '../components/texts';
-import { colors, fonts } from '../components/theme';
-import { isFollowingRoom, subscribeToConnected, subscribeToFollowing } from '../online/connection';
+import { isFollowingRoom, subscribeToFollowing } from '../online/following';
+import { lazyScreens } from './lazyScreen';
+import { loadLater } from './loadLater';
 
-/** A drop shorter than this (a network hand-over, the first connection) shows nothing. */
-export const reconnectingAfterMs = 2000;
+// The connection is watched with the database code, which only the screens after home need; a
+// room is only ever followed from those screens, so their chunk is in by then.
+const later = lazyScreens({ ConnectionLostNote: loadLater });
 
-/** Whether a followed room has been without a database connection for longer than a moment. */
-function useReconnecting(): boolean {
-  const following = useSyncExternalStore(subscribeToFollowing, isFollowingRoom);
-  const [lost, setLost] = useState(false);
-  useEffect(() => {
-    if (!following) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = subscribeToConnected((connected) => {
-      clearTimeout(timer);
-      timer = undefined;
-      if (connected) setLost(false);
-      else timer = setTimeout(() => setLost(true), reconnectingAfterMs);
-    });
-    return () => {
-      clearTimeout(timer);
-      stop();
-      setLost(false);
-    };
-  }, [following]);
-  return lost;
-}
-
-/** One small note over the top of the screens; it takes no touches. */
+/** The lost-connection note, over the screens while a room is followed (a fresh watch each time). */
 export function ReconnectingIndicator() {
-  if (!useReconnecting()) return null;
-  return (
-    <View testID="reconnecting" pointerEvents="none" style={styles.slot}>
-      <View style={styles.pill}>
-        <ActivityIndicator size="small" color={colors.text} />
-        <GText style={styles.text}>{connectionTexts.reconnecting}</GText>
-      </View>
-    </View>
-  );
+  const following = useSyncExternalStore(subscribeToFollowing, isFollowingRoom);
+  return following ? <later.ConnectionLostNote /> : null;
 }
-
-const styles = StyleSheet.create({
-  slot: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: colors.card,
-  },
-  text: { fontFamily: fonts.medium, fontSize: 13 },
-});

@@ -1,4 +1,5 @@
-// Every screen reached after home, loaded together as one chunk (see Navigation.tsx).
+// Everything reached after home, loaded together as one chunk (see loadLater.ts).
+export { ConnectionLostNote } from './ConnectionLostNote';
 export { CategoriesScreen } from '../screens/CategoriesScreen';
 export { FingerPrintOnlineScreen } from '../screens/FingerPrintOnlineScreen';
 export { FingerPrintScreen } from '../screens/FingerPrintScreen';

@@ -5,7 +5,7 @@ import * as SplashScreen from '../components/platform/splashScreen';
 import { requestTrackingPermission } from '../components/platform/trackingPermission';
 import { colors } from '../components/theme';
 import { localGameController } from '../game/localController';
-import { initDatabase } from '../online/database';
+import { databaseClient } from '../online/databaseClient';
 import { fontFiles } from './fonts';
 
 const ignore = () => undefined;
@@ -32,6 +32,6 @@ export async function loadResourcesAndDataAsync(onReady: () => void): Promise<vo
  */
 export function startApp(): void {
   SystemUI.setBackgroundColorAsync(colors.background).catch(ignore);
-  initDatabase();
+  databaseClient();
   localGameController.setup();
 }

@@ -1,6 +1,7 @@
 import { goOffline } from 'firebase/database';
 
-import { isFollowingRoom, subscribeToConnected } from './connection';
+import { subscribeToConnected } from './connection';
+import { isFollowingRoom } from './following';
 import { getDb } from './database';
 import { subscribeToRoom } from './roomStore';
 

@@ -1,7 +1,8 @@
 import { getApps } from 'firebase/app';
 import { get, goOffline, ref } from 'firebase/database';
 
-import { getDb, initDatabase, localServerOf } from './database';
+import { getDb, localServerOf } from './database';
+import { databaseClient } from './databaseClient';
 
 describe('localServerOf', () => {
   it.each([
@@ -16,14 +17,15 @@ describe('localServerOf', () => {
   });
 });
 
-describe('initDatabase', () => {
+describe('the database client', () => {
   afterAll(() => goOffline(getDb()));
 
-  it('creates one client, connected to the local server', async () => {
-    initDatabase();
+  it('is created once, and its database connects to the local server', async () => {
+    const client = databaseClient();
     const first = getDb();
-    initDatabase();
+    expect(databaseClient()).toBe(client);
     expect(getDb()).toBe(first);
+    expect(first.app).toBe(client);
     expect(getApps()).toHaveLength(1);
 
     // Only a server is there to answer.
@@ -48,7 +50,7 @@ function initOn(os: string, databaseURL: string) {
       ...jest.requireActual('firebase/database'),
       ...calls,
     }));
-    require('./database').initDatabase();
+    require('./database').getDb();
   });
   // A mock left registered would serve this stand-in react-native to whatever the runtime
   // still loads once the file has finished (jest reads every global at teardown).

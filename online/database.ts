@@ -1,4 +1,4 @@
-import { getApp, getApps, initializeApp, setLogLevel } from 'firebase/app';
+import { setLogLevel } from 'firebase/app';
 import {
   connectDatabaseEmulator,
   forceWebSockets,
@@ -8,6 +8,7 @@ import {
 import { Platform } from 'react-native';
 
 import { settings } from '../app/settings';
+import { databaseClient } from './databaseClient';
 import { databasePortOverride } from './databasePortOverride';
 
 let database: Database | undefined;
@@ -22,22 +23,18 @@ export function localServerOf(databaseURL: string): { host: string; port: number
   return { host: match[1].replace(/^\[|\]$/g, ''), port: match[2] ? Number(match[2]) : 80 };
 }
 
-/** Creates the one database client of the process; later calls keep it. */
-export function initDatabase(): void {
-  if (database) return;
-  // A refused write is simply missing from the record; the client would log each one.
+/** The database of the one client, set up on first use to reach the server the settings name. */
+export function getDb(): Database {
+  if (database) return database;
+  database = getDatabase(databaseClient());
+  // After the database code has loaded, so that its logger is silenced too: a refused write is
+  // simply missing from the record, and the client would log each one.
   setLogLevel('silent');
-  const app = getApps().length ? getApp() : initializeApp(settings.firebase);
-  database = getDatabase(app);
   const local = localServerOf(settings.firebase.databaseURL);
   if (local) {
     // A browser that once failed to reach a server falls back to long polling, which local servers lack.
     if (Platform.OS === 'web') forceWebSockets();
     connectDatabaseEmulator(database, local.host, databasePortOverride() ?? local.port);
   }
-}
-
-export function getDb(): Database {
-  initDatabase();
-  return database as Database;
+  return database;
 }

@@ -1,7 +1,7 @@
 import { get, onValue, ref, set, update } from 'firebase/database';
 
 import type { Category } from '../game/Category';
-import { followRoom } from './connection';
+import { followRoom } from './following';
 import { getDb } from './database';
 import { userIdGenerator } from './deviceIdentity';
 import { playerList } from './playerList';

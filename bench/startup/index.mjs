@@ -1,6 +1,7 @@
-// Start-up benchmark: exports the web build, serves it on loopback and loads it in Chromium as a
-// 390×844 phone, fresh each time, at full speed and with the CPU slowed four times (a mid-range
-// phone); then exports the Android and iOS bundles. Prints every figure beside its target.
+// Start-up benchmark: exports the web build, serves it on loopback with its files compressed ahead
+// (as the hosting's CDN sends them) and loads it in Chromium as a 390×844 phone, fresh each time,
+// at full speed and with the CPU slowed four times (a mid-range phone); then exports the Android
+// and iOS bundles. Prints every figure beside its target.
 // Usage: npm run bench:startup [-- --runs 7] [--skip-native] [--skip-export]
 // Sizes in KB are 1024 bytes; the Hermes limit is in bytes.
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -20,6 +21,7 @@ import {
 } from '../../scripts/processes.mjs';
 import { topContributors } from './contributors.mjs';
 import { measureLoad } from './pageLoad.mjs';
+import { precompress } from './precompress.mjs';
 import { compressedSizes, nativeBundles } from './sizes.mjs';
 
 const require = createRequire(import.meta.url);
@@ -182,7 +184,7 @@ function reportLoads(loads) {
     oversized.length === 0,
   );
   for (const image of oversized)
-    notes.push(`${new URL(image.url).pathname}: ${image.natural} px, drawn at ${image.drawn}`);
+    notes.push(`${new URL(image.url).pathname}: ${image.natural} px, drawn at ${image.drawn} px`);
 
   return beforeLoading;
 }
@@ -239,20 +241,12 @@ try {
     });
     if (code !== 0) throw new Error('The web export failed.');
     writeFileSync(portsFile, JSON.stringify(ports));
+    precompress(webDir);
   }
   startProcess(
     'npx',
-    [
-      'serve',
-      webDir,
-      '--single',
-      '--no-clipboard',
-      '--no-port-switching',
-      '--no-request-logging',
-      '--listen',
-      `tcp://127.0.0.1:${ports.web}`,
-    ],
-    { env: { NO_UPDATE_CHECK: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+    ['sirv', webDir, '--single', '--quiet', '--host', '127.0.0.1', '--port', String(ports.web)],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   await waitForHttp(baseURL);
 

@@ -39,7 +39,8 @@ function readStartup() {
   const images = [...document.images].map((image) => ({
     url: image.currentSrc,
     natural: Math.max(image.naturalWidth, image.naturalHeight),
-    drawn: Math.max(image.clientWidth, image.clientHeight),
+    // In the screen's own pixels: a picture drawn 150 points wide on a 2× phone needs 300.
+    drawn: Math.max(image.clientWidth, image.clientHeight) * devicePixelRatio,
   }));
   return { loadingAt, homeAt, longTasks, resources, fcp, images };
 }
