@@ -14,7 +14,8 @@ const e2eReport = path.join(resultsDir, 'e2e.json');
 rmSync(jestReport, { force: true });
 rmSync(e2eReport, { force: true });
 
-const totals = { passed: 0, failed: 0 };
+// `failures` names what failed, so that the end of a long run says which test to look at.
+const totals = { passed: 0, failed: 0, failures: [] };
 const run = (label, command, args, env = {}) => {
   console.log(`\n── ${label}: ${[command, ...args].join(' ')}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -35,10 +36,16 @@ const readJson = (file) => {
   }
 };
 // A check that is not a test runner counts as one test.
-const countCheck = (ok) => (ok ? totals.passed++ : totals.failed++);
+const countCheck = (label, ok) => {
+  if (ok) totals.passed++;
+  else {
+    totals.failed++;
+    totals.failures.push(label);
+  }
+};
 
-countCheck(run('typecheck', 'npx', ['tsc', '--noEmit']));
-countCheck(run('lint', 'npx', ['eslint', '.']));
+countCheck('typecheck', run('typecheck', 'npx', ['tsc', '--noEmit']));
+countCheck('lint', run('lint', 'npx', ['eslint', '.']));
 
 const jestOk = run('unit and component tests', 'npx', [
   'jest',
@@ -49,8 +56,16 @@ const jestOk = run('unit and component tests', 'npx', [
 const jest = readJson(jestReport);
 if (jest) {
   totals.passed += jest.numPassedTests;
-  totals.failed += jest.numFailedTests + (jestOk || jest.numFailedTests ? 0 : 1);
-} else totals.failed++;
+  totals.failed += jest.numFailedTests;
+  for (const file of jest.testResults) {
+    const where = path.relative('.', file.name);
+    const failed = file.assertionResults.filter((test) => test.status === 'failed');
+    for (const test of failed) totals.failures.push(`${where} › ${test.fullName}`);
+    // A file that could not run has no failed test of its own.
+    if (file.status === 'failed' && failed.length === 0) totals.failures.push(where);
+  }
+  if (!jestOk && !jest.numFailedTests) countCheck('unit and component tests', false);
+} else countCheck('unit and component tests (no report)', false);
 
 // Slow (two prebuilds), so a step of its own rather than part of jest's run.
 const nativeReport = path.join(resultsDir, 'native.tap');
@@ -67,8 +82,12 @@ const nativeTap = readText(nativeReport);
 if (nativeTap) {
   const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(nativeTap)?.[1] ?? 0);
   totals.passed += count('pass');
-  totals.failed += count('fail') + (nativeOk || count('fail') ? 0 : 1);
-} else totals.failed++;
+  totals.failed += count('fail');
+  for (const [, name] of nativeTap.matchAll(/^\s*not ok \d+ - (.*)$/gm)) {
+    totals.failures.push(`scripts/nativeProjects.test.mjs › ${name}`);
+  }
+  if (!nativeOk && !count('fail')) countCheck('native projects', false);
+} else countCheck('native projects (no report)', false);
 
 let chromium;
 try {
@@ -84,11 +103,24 @@ const browserRun = (label, args, report, env = {}) => {
     PLAYWRIGHT_JSON_OUTPUT_NAME: report,
     ...env,
   });
-  const stats = readJson(report)?.stats;
+  const json = readJson(report);
+  const stats = json?.stats;
   if (stats) {
     totals.passed += stats.expected + stats.flaky;
-    totals.failed += stats.unexpected + (ok || stats.unexpected ? 0 : 1);
-  } else totals.failed++;
+    totals.failed += stats.unexpected;
+    const walk = (suite, titles) => {
+      for (const spec of suite.specs ?? []) {
+        for (const test of spec.tests) {
+          if (test.status !== 'unexpected') continue;
+          const name = [...titles, spec.title].join(' › ');
+          totals.failures.push(`${spec.file}:${spec.line} [${test.projectName}] ${name}`);
+        }
+      }
+      for (const child of suite.suites ?? []) walk(child, [...titles, child.title]);
+    };
+    for (const suite of json.suites ?? []) walk(suite, []);
+    if (!ok && !stats.unexpected) countCheck(label, false);
+  } else countCheck(`${label} (no report)`, false);
 };
 
 if (chromium) {
@@ -100,8 +132,12 @@ if (chromium) {
     E2E_SCREENSHOTS_DIR: path.join(resultsDir, 'screenshots'),
     E2E_SKIP_EXPORT: '1',
   });
-} else totals.failed += 2;
+} else {
+  countCheck('browser tests (no Chromium)', false);
+  countCheck('screenshots (no Chromium)', false);
+}
 
 writeFileSync(path.join(resultsDir, 'totals.json'), JSON.stringify(totals));
+for (const failure of totals.failures) console.log(`failed: ${failure}`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed === 0 ? 0 : 1);
