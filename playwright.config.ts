@@ -27,7 +27,8 @@ export default defineConfig({
   testDir: 'e2e',
   // The pictures for docs/ are taken on request (`npm run screenshots`), not with every test run.
   testIgnore: process.env.E2E_SCREENSHOTS ? [] : ['screenshots/**'],
-  outputDir: 'test-results/e2e',
+  // Apart, so that the screenshots' run after the browser tests leaves their failure traces.
+  outputDir: process.env.E2E_SCREENSHOTS ? 'test-results/e2e-screenshots' : 'test-results/e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,

@@ -92,26 +92,26 @@ export interface DealtPlayer {
 }
 
 /**
- * The room's dealt players in player order (ascending keys), read from the database once the deal
- * has reached it: the host's start press returns before its write arrives.
+ * The room's players in player order (ascending keys), read from the database once the whole deal
+ * has reached it: the host's start press returns before its writes arrive, and they arrive one
+ * player at a time. Everyone in these rooms is dealt.
  */
 export async function dealtPlayers(roomId: string): Promise<DealtPlayer[]> {
-  let dealt: DealtPlayer[] = [];
+  let players: DealtPlayer[] = [];
   await expect
     .poll(
       async () => {
         const record = await readRoom(roomId);
-        dealt = Object.keys(record)
+        players = Object.keys(record)
           .filter((key) => key !== 'gameSettings')
           .sort()
-          .map((id) => ({ id, ...record[id] }))
-          .filter((player) => player.place !== '');
-        return dealt.length;
+          .map((id) => ({ id, ...record[id] }));
+        return players.filter((player) => player.place === '').length;
       },
       { timeout: 20_000 },
     )
-    .toBeGreaterThan(0);
-  return dealt;
+    .toBe(0);
+  return players;
 }
 
 /** Each phone with the player the record lists under its identity. */

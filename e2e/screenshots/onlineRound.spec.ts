@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
 import { timerDisplay } from '../localRoundSteps';
-import { readRoom } from '../nodePhone';
 import {
   closePhones,
   gatherInto,
@@ -10,9 +9,10 @@ import {
   type OnlinePhone,
 } from '../onlinePhones';
 import {
+  byPlayerOrder,
+  dealtPlayers,
   endRoundOnHost,
   goHome,
-  identityOf,
   markLooked,
   revealOwnRole,
   startControl,
@@ -22,13 +22,11 @@ import { shoot } from './shoot';
 // Lets a picture or the pad finish its 200 ms entrance.
 const entranceSettles = 400;
 
-/** The phones in player order, with each one's spy flag. */
+/** Each phone with its dealt entry, once the whole deal is in the room. */
 async function seats(phones: OnlinePhone[], roomId: string) {
-  const record = await readRoom(roomId);
-  const identities = await Promise.all(phones.map(({ page }) => identityOf(page)));
-  return phones.map((phone, position) => ({
-    phone,
-    spy: record[identities[position]].spy === true,
+  return (await byPlayerOrder(phones, await dealtPlayers(roomId))).map(({ phone, player }) => ({
+    phone: phone!,
+    spy: player.spy,
   }));
 }
 
