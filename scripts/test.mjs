@@ -109,11 +109,12 @@ const browserRun = (label, args, report, env = {}) => {
     totals.passed += stats.expected + stats.flaky;
     totals.failed += stats.unexpected;
     const walk = (suite, titles) => {
-      for (const spec of suite.specs ?? []) {
-        for (const test of spec.tests) {
+      // The report's `specs` are its test cases, each with one result per project.
+      for (const testCase of suite.specs ?? []) {
+        for (const test of testCase.tests) {
           if (test.status !== 'unexpected') continue;
-          const name = [...titles, spec.title].join(' › ');
-          totals.failures.push(`${spec.file}:${spec.line} [${test.projectName}] ${name}`);
+          const name = [...titles, testCase.title].join(' › ');
+          totals.failures.push(`${testCase.file}:${testCase.line} [${test.projectName}] ${name}`);
         }
       }
       for (const child of suite.suites ?? []) walk(child, [...titles, child.title]);
