@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { roomIdAlphabet, roomIdLength } from '../online/roomId';
+import { isRoomId } from '../online/roomId';
 import type { RootStackParamList } from './routes';
 import { settings } from './settings';
 
@@ -12,10 +12,6 @@ export interface LinkTarget {
   name: 'online';
   params: { id: string };
 }
-
-// The id goes into a database path later, so only a well-formed room id is taken from a link.
-const isRoomId = (text: string) =>
-  text.length === roomIdLength && [...text].every((letter) => roomIdAlphabet.includes(letter));
 
 /**
  * Link prefixes in the order they are tried: the app's own link, the public web address, the web
@@ -31,6 +27,7 @@ export function linkPrefixes(): string[] {
  */
 export function routeForPath(path: string): LinkTarget | undefined {
   const segments = path.split(/[?#]/)[0].split('/').filter(Boolean);
+  // The id goes into a database path later, so only a well-formed room id is taken from a link.
   if (segments.length !== 2 || segments[0] !== 'room' || !isRoomId(segments[1])) return undefined;
   return { name: 'online', params: { id: segments[1] } };
 }

@@ -2,8 +2,8 @@ import type { RoomDelivery } from '../online/roomRecordSchema';
 
 /** What the timer needs of an online room; local games have none. */
 export interface RoomTimerLink {
-  /** The host's pause (false) and resume (true); nobody waits for the write. */
-  writeTimerFlag: (running: boolean) => void;
+  /** The host's pause (false) and resume (true) with the time left; nobody waits for the write. */
+  writeTimerFlag: (running: boolean, timeLeftMs: number) => void;
   /** The host's end of the round for every phone. */
   endGame: () => Promise<void>;
   /** Delivers the whole record at once and on every change; returns the cancel. */

@@ -9,3 +9,12 @@ export function roomIdGenerator(random: () => number = Math.random): string {
   }
   return id;
 }
+
+/** Whether `text` is a room id: what a link, a stored room or a typed number must be to be used. */
+export function isRoomId(text: unknown): text is string {
+  return (
+    typeof text === 'string' &&
+    text.length === roomIdLength &&
+    [...text].every((letter) => roomIdAlphabet.includes(letter))
+  );
+}

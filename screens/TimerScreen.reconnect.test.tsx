@@ -27,7 +27,7 @@ const pause = (ms: number) =>
 it('a guest that comes back online picks up the pause it missed, then the end, and reaches one summary', async () => {
   host = openPhone();
   const roomId = await host.store.createRoom('Hoda', Category.PLACES);
-  host.store.startTimer(roomId);
+  host.store.startTimer(roomId, 3 * 60_000);
   const view = renderWithNavigation([
     'home',
     {
@@ -38,7 +38,7 @@ it('a guest that comes back online picks up the pause it missed, then the end, a
   await waitFor(() => expect(screen.getByTestId('timer-running')).toBeOnTheScreen());
 
   goOffline(getDb());
-  host.store.updateRoomSettings(roomId, 'timerFlag', false);
+  host.store.setTimerRunning(roomId, false, 3 * 60_000 - 1_000);
   await pause(1500);
   // Cut off, it cannot know: it keeps counting.
   expect(screen.getByTestId('timer-running')).toBeOnTheScreen();
@@ -52,7 +52,7 @@ it('a guest that comes back online picks up the pause it missed, then the end, a
   expect(shownTime()).toBe(stoppedAt);
 
   goOffline(getDb());
-  host.store.updateRoomSettings(roomId, 'timerFlag', true);
+  host.store.setTimerRunning(roomId, true, 3 * 60_000 - 1_000);
   host.store.endGame(roomId);
   await pause(500);
   goOnline(getDb());

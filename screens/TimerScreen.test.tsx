@@ -5,14 +5,14 @@ import { NativeModulesProxy } from 'expo-modules-core';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { confirmTexts } from '../components/texts';
-import { endGame, subscribeToRoom, updateRoomSettings } from '../online/roomStore';
+import { endGame, setTimerRunning, subscribeToRoom } from '../online/roomStore';
 import type { RoomRecord } from '../online/RoomRecord';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { summaryTexts, timerTexts } from './localGameTexts';
 
 jest.mock('../online/roomStore', () => ({
   endGame: jest.fn(),
-  updateRoomSettings: jest.fn(),
+  setTimerRunning: jest.fn(),
   subscribeToRoom: jest.fn(() => jest.fn()),
 }));
 
@@ -206,9 +206,9 @@ describe('TimerScreen in an online game', () => {
     const view = openTimer({ ...onlineRound, isHost: true });
     fireEvent.press(screen.getByTestId('play-pause'));
     fireEvent.press(screen.getByTestId('play-pause'));
-    expect(jest.mocked(updateRoomSettings).mock.calls).toEqual([
-      ['abc123', 'timerFlag', false],
-      ['abc123', 'timerFlag', true],
+    expect(jest.mocked(setTimerRunning).mock.calls).toEqual([
+      ['abc123', false, 60_000],
+      ['abc123', true, 60_000],
     ]);
     fireEvent.press(screen.getByText(timerTexts.end));
     await pass(1);

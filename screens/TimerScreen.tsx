@@ -99,10 +99,10 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
   const onPlayPause = () => {
     if (countdown.paused) {
       countdown.resume();
-      if (isOnlineHost) room?.writeTimerFlag(true);
+      if (isOnlineHost) room?.writeTimerFlag(true, countdown.remainingMs());
     } else {
       countdown.pause();
-      if (isOnlineHost) room?.writeTimerFlag(false);
+      if (isOnlineHost) room?.writeTimerFlag(false, countdown.remainingMs());
     }
   };
 

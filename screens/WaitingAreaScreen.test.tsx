@@ -135,7 +135,7 @@ describe('WaitingAreaScreen', () => {
     const allSeen = [HOST, GUEST_B, GUEST_C];
     deliverToAll(room({ seen: allSeen }));
     fireEvent.press(startControl()!);
-    expect(startTimer).toHaveBeenCalledWith('abc123');
+    expect(startTimer).toHaveBeenCalledWith('abc123', 4 * 60_000);
     expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'timer']);
     expect(view.currentRoute().params).toEqual(timerFields(true));
 

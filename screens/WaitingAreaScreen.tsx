@@ -56,8 +56,9 @@ export function WaitingAreaScreen({ navigation, route }: ScreenProps<'waiting_ar
   }, [navigation, roomId, userId]);
 
   const onStartPress = () => {
-    startTimer(roomId);
-    if (summary.current) navigation.navigate('timer', timerFieldsOf(summary.current, roomId));
+    if (!summary.current) return;
+    startTimer(roomId, summary.current.minutes * 60_000);
+    navigation.navigate('timer', timerFieldsOf(summary.current, roomId));
   };
 
   if (unavailable) return <RoomUnavailable />;

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { Countdown, formatMmSs, shownSeconds, warningAlarmDue } from '../../game/countdown';
+import {
+  Countdown,
+  formatMmSs,
+  msToNextSecond,
+  shownSeconds,
+  warningAlarmDue,
+} from '../../game/countdown';
 
 interface CountdownEvents {
   onCompleted: () => void;
@@ -40,9 +46,9 @@ export function useCountdown(minutes: number, events: CountdownEvents) {
     const tick = () => {
       clearTimeout(timer);
       redraw();
-      if (!countdown.completed) timer = setTimeout(tick, countdown.msToNextSecond());
+      if (!countdown.completed) timer = setTimeout(tick, msToNextSecond(countdown.remainingMs()));
     };
-    timer = setTimeout(tick, countdown.msToNextSecond());
+    timer = setTimeout(tick, msToNextSecond(countdown.remainingMs()));
     // A phone coming back from the background may have slept through many ticks.
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') tick();
@@ -68,5 +74,6 @@ export function useCountdown(minutes: number, events: CountdownEvents) {
     paused,
     pause,
     resume,
+    remainingMs: () => Math.round(countdown.remainingMs()),
   };
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { RoomTimerLink } from '../../game/roomTimer';
-import { endGame, subscribeToRoom, updateRoomSettings } from '../../online/roomStore';
+import { endGame, setTimerRunning, subscribeToRoom } from '../../online/roomStore';
 
 /** The room an online timer follows and, on the host's phone, steers; none in a local game. */
 export function useRoomTimerLink(roomId: string | undefined): RoomTimerLink | null {
@@ -9,7 +9,7 @@ export function useRoomTimerLink(roomId: string | undefined): RoomTimerLink | nu
     () =>
       roomId
         ? {
-            writeTimerFlag: (running) => updateRoomSettings(roomId, 'timerFlag', running),
+            writeTimerFlag: (running, timeLeftMs) => setTimerRunning(roomId, running, timeLeftMs),
             endGame: async () => endGame(roomId),
             subscribe: (deliver) => subscribeToRoom(roomId, deliver),
           }
