@@ -75,7 +75,7 @@ describe('readRoom: the stage of the round for this phone', () => {
 
   it('hands on the players in order, its own entry, whether it hosts and the item it was dealt', () => {
     const reading = readRoom(room(dealt({ role: 'host' })), own);
-    if (reading.stage.kind === 'unavailable') throw new Error('unavailable');
+    if (reading.kind === 'unavailable') throw new Error('unavailable');
     expect(reading).toMatchObject({
       players: [
         { id: own, name: 'Mona' },

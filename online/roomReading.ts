@@ -16,8 +16,9 @@ export type RoundStage =
   | { kind: 'summary' };
 
 export type RoomReading =
-  | { stage: { kind: 'unavailable' } }
+  | { kind: 'unavailable'; stage: { kind: 'unavailable' } }
   | {
+      kind: 'room';
       stage: Exclude<RoundStage, { kind: 'unavailable' }>;
       record: RoomRecord;
       players: ListedPlayer[];
@@ -28,7 +29,7 @@ export type RoomReading =
       item?: DeckItem;
     };
 
-const unavailable: RoomReading = { stage: { kind: 'unavailable' } };
+const unavailable: RoomReading = { kind: 'unavailable', stage: { kind: 'unavailable' } };
 
 /**
  * What one delivery of its room tells the phone `userId`. A room gone, unreadable or without this
@@ -47,6 +48,7 @@ export function readRoom(
   if (!own) return unavailable;
   const settings = record.gameSettings;
   const reading = {
+    kind: 'room' as const,
     record,
     players,
     own,
