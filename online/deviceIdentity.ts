@@ -1,23 +1,12 @@
 import basex from 'base-x';
 import { randomUUID } from 'expo-crypto';
 
+import { identityAlphabet, identityLength } from './identityFormat';
 import { secureStorage } from './secureStorage';
 
-export const identityAlphabet = '123456789abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
-/** 58^21 < 2^128 ≤ 58^22. */
-export const identityLength = 22;
 export const identityStorageKey = 'secure_device_id';
 
 const base58 = basex(identityAlphabet);
-
-/** Whether `text` has the form of a device identity: 22 characters of the alphabet. */
-export function isDeviceIdentity(text: unknown): text is string {
-  return (
-    typeof text === 'string' &&
-    text.length === identityLength &&
-    [...text].every((letter) => identityAlphabet.includes(letter))
-  );
-}
 
 /** The UUID's 128 bits in base 58, most significant digit first, left-padded with the zero digit. */
 export function identityFromUuid(uuid: string): string {

@@ -1,4 +1,4 @@
-import { isDeviceIdentity } from './deviceIdentity';
+import { isDeviceIdentity } from './identityFormat';
 import { isRoomId } from './roomId';
 import { secureStorage } from './secureStorage';
 

@@ -1,9 +1,8 @@
-import { randomBytes } from 'node:crypto';
-
 import { Category } from '../game/Category';
 import { findDeckItem } from '../game/decks';
 import { openClientApp } from '../test/db/clientApp';
 import { openPhone, type Phone } from '../test/db/phone';
+import { identityStartingWith } from '../test/db/roomEntries';
 import { rememberedRoomKey } from './rememberedRoom';
 import type { RoomSession } from './roomSession';
 
@@ -13,12 +12,7 @@ afterEach(async () => {
   phones = [];
 });
 
-const identityAlphabet = '123456789abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
-/** A device identity that starts with `prefix`, to place its owner in the key order. */
-function identity(prefix = ''): string {
-  const rest = Array.from(randomBytes(22), (byte) => identityAlphabet[byte % 58]).join('');
-  return (prefix + rest).slice(0, 22);
-}
+const identity = identityStartingWith;
 
 /** A launch of the app on a phone whose storage (identity, remembered room) outlives it. */
 function launch(storage = new Map<string, string>()): Phone {

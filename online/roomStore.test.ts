@@ -1,9 +1,8 @@
-import { randomBytes } from 'node:crypto';
 import { isDeepStrictEqual } from 'node:util';
 
 import { Category } from '../game/Category';
 import { openPhone, type Phone } from '../test/db/phone';
-import { playerEntry } from '../test/db/roomEntries';
+import { identityStartingWith, playerEntry } from '../test/db/roomEntries';
 import type { RoomPlayer, RoomRecord } from './RoomRecord';
 
 let phones: Phone[] = [];
@@ -13,12 +12,7 @@ afterEach(async () => {
   phones = [];
 });
 
-const identityAlphabet = '123456789abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
-/** A device identity that starts with `prefix`, to place its owner in the key order. */
-function identity(prefix = ''): string {
-  const rest = Array.from(randomBytes(22), (byte) => identityAlphabet[byte % 58]).join('');
-  return (prefix + rest).slice(0, 22);
-}
+const identity = identityStartingWith;
 
 function phone(userId?: string): Phone {
   const storage = new Map<string, string>();
