@@ -167,32 +167,19 @@ describe('a round, refereed event by event', () => {
   });
 
   it('answers a vote with whether the suspect was a spy, the chances left and any outcome', () => {
-    const start = startRound(localRound(6, [4, 5]));
-    const wrong = rule(start, vote(0));
-    expect(wrong.ruling).toEqual({
-      kind: 'vote',
-      suspect: 0,
-      wasSpy: false,
-      chancesLeft: 1,
-      outcome: null,
+    let state = startRound(localRound(6, [4, 5]));
+    const rulings = [vote(0), vote(4), vote(5)].map((event) => {
+      const ruled = rule(state, event);
+      state = ruled.state;
+      return ruled.ruling;
     });
-    const spy = rule(wrong.state, vote(4));
-    expect(spy.ruling).toEqual({
-      kind: 'vote',
-      suspect: 4,
-      wasSpy: true,
-      chancesLeft: 1,
-      outcome: null,
-    });
-    const lastSpy = rule(spy.state, vote(5));
-    expect(lastSpy.ruling).toEqual({
-      kind: 'vote',
-      suspect: 5,
-      wasSpy: true,
-      chancesLeft: 1,
-      outcome: othersWin,
-    });
-    expect(playersStillIn(lastSpy.state)).toEqual([1, 2, 3]);
+    const answer = { kind: 'vote', chancesLeft: 1 };
+    expect(rulings).toEqual([
+      { ...answer, suspect: 0, wasSpy: false, outcome: null },
+      { ...answer, suspect: 4, wasSpy: true, outcome: null },
+      { ...answer, suspect: 5, wasSpy: true, outcome: othersWin },
+    ]);
+    expect(playersStillIn(state)).toEqual([1, 2, 3]);
   });
 
   it('answers a guess with whether it was right, and keeps every guess made', () => {
