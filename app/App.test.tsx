@@ -4,10 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { Linking } from 'react-native';
 
-import { requestTrackingPermission } from '../components/platform/trackingPermission';
 import { colors } from '../components/theme';
 import { localGameController } from '../game/controllers';
 import { databaseClient } from '../online/databaseClient';
+import { requestTrackingPermission } from '../platform/trackingPermission';
 import { homeTexts } from '../screens/homeTexts';
 import App from './App';
 
@@ -26,7 +26,7 @@ jest.mock('expo-status-bar', () => ({
     }),
 }));
 jest.mock('../online/databaseClient', () => ({ databaseClient: jest.fn() }));
-jest.mock('../components/platform/trackingPermission', () => ({
+jest.mock('../platform/trackingPermission', () => ({
   requestTrackingPermission: jest.fn(),
 }));
 

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { GText } from '../components/GText';
+import type { RoundParams, RouteName } from '../config/routes';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { screens, type ScreenEntry } from './Navigation';
-import type { RoundParams, RouteName } from './routes';
 
 function TimerStandIn({ route }: { route: { params?: RoundParams } }) {
   return <GText testID="timer-minutes">{route.params?.minutes}</GText>;

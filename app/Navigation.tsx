@@ -14,12 +14,12 @@ import type { ComponentType, Ref } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../components/theme';
+import type { RootStackParamList, RouteName, ScreenProps } from '../config/routes';
 import { HomeScreen } from '../screens/HomeScreen';
 import { homeTexts } from '../screens/homeTexts';
 import { Loading } from '../screens/Loading';
 import { lazyScreens } from './lazyScreen';
 import { loadLater } from './loadLater';
-import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 /** Screens reached after home, out of the first bundle; home fetches them once it is up. */
 const later = lazyScreens({

@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GText } from '../components/GText';
+import type { RootStackParamList, RoundParams } from '../config/routes';
 import { linking, linkPrefixes } from './linking';
 import { Navigation, screens, type ScreenEntry } from './Navigation';
-import type { RootStackParamList, RoundParams } from './routes';
 
 const [scheme, publicWeb, webHosting] = linkPrefixes();
 

@@ -1,9 +1,9 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+import type { RootStackParamList } from '../config/routes';
+import { settings } from '../config/settings';
 import { roomIdAlphabet, roomIdLength } from '../online/roomId';
-import type { RootStackParamList } from './routes';
-import { settings } from './settings';
 
 /** The one path with a route: a room link opens "online", ready to join. */
 export const roomLinkPattern = 'room/:id';

@@ -1,11 +1,11 @@
 import * as Font from 'expo-font';
 import * as SystemUI from 'expo-system-ui';
 
-import * as SplashScreen from '../components/platform/splashScreen';
-import { requestTrackingPermission } from '../components/platform/trackingPermission';
 import { colors } from '../components/theme';
 import { localGameController } from '../game/localController';
 import { databaseClient } from '../online/databaseClient';
+import * as SplashScreen from '../platform/splashScreen';
+import { requestTrackingPermission } from '../platform/trackingPermission';
 import { fontFiles } from './fonts';
 
 const ignore = () => undefined;

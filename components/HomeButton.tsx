@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { StackNavigation } from '../app/routes';
-import { resetToHome } from '../app/stackActions';
+import type { StackNavigation } from '../config/routes';
+import { resetToHome } from '../config/stackActions';
 import { localGameController } from '../game/controllers';
 import { ConfirmModal } from './ConfirmModal';
 import { CornerButton } from './CornerButton';

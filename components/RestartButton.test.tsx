@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenEntry } from '../app/Navigation';
-import type { RoundParams, ScreenProps } from '../app/routes';
+import type { RoundParams, ScreenProps } from '../config/routes';
 import { localGameController } from '../game/controllers';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { GText } from './GText';

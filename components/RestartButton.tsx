@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { StackNavigation } from '../app/routes';
+import type { StackNavigation } from '../config/routes';
 import { localGameController } from '../game/controllers';
 import { ConfirmModal } from './ConfirmModal';
 import { CornerButton, cornerGeometry } from './CornerButton';

@@ -2,13 +2,13 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { SvgXml } from 'react-native-svg';
 
 import { randomCountDrawing } from '../assets/drawings/settings';
-import type { BoundedCounter } from './BoundedCounter';
-import type { FocusRegistry } from './focusRegistry';
+import type { BoundedCounter } from '../forms/BoundedCounter';
+import type { FocusRegistry } from '../forms/focusRegistry';
+import type { SettingsFieldName } from '../forms/SettingsSchema';
+import { fieldLabels, settingsRowLabels } from '../forms/settingsTexts';
 import { GText } from './GText';
 import { NumberField } from './NumberField';
 import { PressableScale } from './PressableScale';
-import type { SettingsFieldName } from './SettingsSchema';
-import { fieldLabels, settingsRowLabels } from './settingsTexts';
 import { colors } from './theme';
 
 const minusPicture = require('../assets/images/minus.png');

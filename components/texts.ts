@@ -13,8 +13,3 @@ export const cornerLabels = {
   tutorial: 'الشرح',
   back: 'رجوع',
 } as const;
-
-/** The root frame's note while the database connection is lost during an online game. */
-export const connectionTexts = {
-  reconnecting: 'النت فصل، بنحاول نوصل تاني…',
-} as const;

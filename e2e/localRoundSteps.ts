@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { fieldLabels, settingsRowLabels } from '../components/settingsTexts';
+import { fieldLabels, settingsRowLabels } from '../forms/settingsTexts';
 import places from '../game/decks/places.json';
 import { homeTexts } from '../screens/homeTexts';
 import { categoriesTexts, gameSettingsTexts, revealTexts } from '../screens/localGameTexts';

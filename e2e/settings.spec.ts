@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fieldLabels, settingsMessages, settingsRowLabels } from '../components/settingsTexts';
+import { fieldLabels, settingsMessages, settingsRowLabels } from '../forms/settingsTexts';
 import { homeTexts } from '../screens/homeTexts';
 import { categoriesTexts, gameSettingsTexts, revealTexts } from '../screens/localGameTexts';
 

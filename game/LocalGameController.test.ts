@@ -1,8 +1,8 @@
-import type { StackNavigation } from '../app/routes';
+import type { StackNavigation } from '../config/routes';
 import { scriptedRandom, seededRandom } from '../test/seededRandom';
 import { Category } from './Category';
-import { LocalGameController } from './LocalGameController';
 import { food, locations } from './decks';
+import { LocalGameController } from './LocalGameController';
 
 function controller(seed = 1): LocalGameController {
   return new LocalGameController(seededRandom(seed));

@@ -1,4 +1,4 @@
-import type { StackNavigation } from '../app/routes';
+import type { StackNavigation } from '../config/routes';
 import type { Category } from './Category';
 import type { DeckItem } from './DeckItem';
 import { deckFor } from './decks';

@@ -1,4 +1,4 @@
-import type { RoundParams } from '../app/routes';
+import type { RoundParams } from '../config/routes';
 import type { LocalGameController } from './LocalGameController';
 
 export interface DealRequest {

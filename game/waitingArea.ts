@@ -1,4 +1,4 @@
-import type { RoundParams } from '../app/routes';
+import type { RoundParams } from '../config/routes';
 import { playerList } from '../online/playerList';
 import type { ListedPlayer, RoomRecord } from '../online/RoomRecord';
 

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { ScreenProps } from '../app/routes';
 import { foodTile, placesTile } from '../assets/drawings/localGame';
 import { GText } from '../components/GText';
 import { HomeButton } from '../components/HomeButton';
@@ -11,9 +10,10 @@ import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { PressableScale } from '../components/PressableScale';
 import { colors, fonts } from '../components/theme';
-import { showToast } from '../components/toast';
+import type { ScreenProps } from '../config/routes';
 import { Category } from '../game/Category';
 import { localGameController, onlineGameController } from '../game/controllers';
+import { showToast } from '../platform/toast';
 import { categoriesTexts } from './localGameTexts';
 import { nextFrame, waitBeforeLobby } from './online/lobbyEntry';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { ScreenProps } from '../app/routes';
 import { Layout } from '../components/Layout';
 import { RoomUnavailable } from '../components/RoomUnavailable';
-import { getUser, userIdGenerator } from '../online/roomStore';
+import type { ScreenProps } from '../config/routes';
 import type { RoomPlayer } from '../online/RoomRecord';
+import { getUser, userIdGenerator } from '../online/roomStore';
 import { FingerprintPad } from './round/FingerprintPad';
 import { RoundCorners } from './round/RoundCorners';
 import { RoundHeading } from './round/RoundHeading';

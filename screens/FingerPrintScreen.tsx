@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../app/routes';
 import { Layout } from '../components/Layout';
+import type { ScreenProps } from '../config/routes';
 import { playerHeading } from '../game/playerHeading';
 import { FingerprintPad } from './round/FingerprintPad';
 import { RoundCorners } from './round/RoundCorners';

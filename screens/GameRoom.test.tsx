@@ -2,21 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { impactMedium } from '../components/platform/haptics';
 import { roomUnavailableTexts } from '../components/roomUnavailableTexts';
-import { fieldLabels, settingsMessages, settingsRowLabels } from '../components/settingsTexts';
+import { fieldLabels, settingsMessages, settingsRowLabels } from '../forms/settingsTexts';
 import { Category } from '../game/Category';
 import { onlineGameController } from '../game/controllers';
 import { findDeckItem } from '../game/decks';
 import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
 import type { RoomDelivery } from '../online/roomRecordSchema';
 import { subscribeToRoom } from '../online/roomStore';
+import { impactMedium } from '../platform/haptics';
 import { freshSettings, playerEntry } from '../test/db/roomEntries';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { gameRoomTexts, updateNeededText } from './room/gameRoomTexts';
 import { roomLink } from './room/RoomHeader';
 
-jest.mock('../components/platform/haptics');
+jest.mock('../platform/haptics');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../online/roomStore', () => ({ subscribeToRoom: jest.fn(() => jest.fn()) }));
 

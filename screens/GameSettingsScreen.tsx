@@ -11,16 +11,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../app/routes';
-import { useFocusRegistry } from '../components/focusRegistry';
 import { HomeButton } from '../components/HomeButton';
 import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { RoundIconButton } from '../components/RoundIconButton';
-import { useSettingsCounter } from '../components/SettingsCounter';
 import { counterRowProps, SettingsRow } from '../components/SettingsRow';
-import { SettingsSchema, type SettingsFormValues } from '../components/SettingsSchema';
-import { useCountsForm } from '../components/useCountsForm';
+import type { ScreenProps } from '../config/routes';
+import { useFocusRegistry } from '../forms/focusRegistry';
+import { useSettingsCounter } from '../forms/SettingsCounter';
+import { SettingsSchema, type SettingsFormValues } from '../forms/SettingsSchema';
+import { useCountsForm } from '../forms/useCountsForm';
 import { localGameController } from '../game/controllers';
 import { dealFirstRound } from '../game/firstDeal';
 import { mostSpies, settingsBounds } from '../game/settingsBounds';

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { preloadScreens } from '../app/lazyScreen';
-import type { ScreenProps } from '../app/routes';
 import { Button } from '../components/Button';
 import { GText } from '../components/GText';
 import { Layout } from '../components/Layout';
-import { loadDishDrawings } from '../game/decks/DishDrawing';
 import { colors, fonts } from '../components/theme';
+import type { ScreenProps } from '../config/routes';
+import { loadDishDrawings } from '../game/decks/DishDrawing';
 import { homeTexts } from './homeTexts';
 
 export function HomeScreen({ navigation }: ScreenProps<'home'>) {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
 import { Layout } from '../components/Layout';
+import type { ScreenProps } from '../config/routes';
 import { loadingTexts } from './loadingTexts';
 
 export const LOADING_MS = 2000;

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../app/routes';
 import { GText } from '../components/GText';
 import { HomeButton } from '../components/HomeButton';
 import { colors, fonts } from '../components/theme';
+import type { ScreenProps } from '../config/routes';
 import { onBoardingTexts } from './onBoardingTexts';
-import { tutorialPages } from './tutorialPages';
 import { TutorialPage } from './TutorialPage';
 import { isRulesPage, pageIndexAt, pagerArrangementFor } from './tutorialPager';
+import { tutorialPages } from './tutorialPages';
 import { usePagerRest } from './usePagerRest';
 
 const arrangement = pagerArrangementFor(Platform.OS);

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import type { ScreenProps } from '../app/routes';
 import { Layout } from '../components/Layout';
+import type { ScreenProps } from '../config/routes';
 import { onlineGameController } from '../game/controllers';
 import { userSeen } from '../online/roomStore';
 import { NextButton } from './round/NextButton';

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../app/routes';
 import { Layout } from '../components/Layout';
+import type { ScreenProps } from '../config/routes';
 import { localGameController } from '../game/controllers';
 import { playerHeading } from '../game/playerHeading';
 import { nextRevealStep } from '../game/revealPass';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
 import { GText } from '../components/GText';
 import { Layout } from '../components/Layout';
 import { RoundIconButton } from '../components/RoundIconButton';
 import { fonts } from '../components/theme';
+import type { ScreenProps } from '../config/routes';
 import { revealTexts } from './localGameTexts';
 import { RoundCorners } from './round/RoundCorners';
 

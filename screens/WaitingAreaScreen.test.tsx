@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RoundParams } from '../app/routes';
+import type { RoundParams } from '../config/routes';
 import { Category } from '../game/Category';
 import { onlineGameController } from '../game/controllers';
+import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
 import type { RoomDelivery } from '../online/roomRecordSchema';
 import { startTimer, subscribeToRoom } from '../online/roomStore';
-import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { summaryTexts } from './localGameTexts';
 import { waitingAreaTexts } from './onlineRoundTexts';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
 import { GText } from '../components/GText';
 import { HomeButton } from '../components/HomeButton';
 import { Layout } from '../components/Layout';
@@ -9,6 +8,7 @@ import { OnBoardingButton } from '../components/OnBoardingButton';
 import { RoomUnavailable } from '../components/RoomUnavailable';
 import { RoundIconButton } from '../components/RoundIconButton';
 import { fonts } from '../components/theme';
+import type { ScreenProps } from '../config/routes';
 import {
   roundSummaryOf,
   sendsToTimer,
@@ -16,9 +16,9 @@ import {
   timerFieldsOf,
   type RoundSummary,
 } from '../game/waitingArea';
+import type { ListedPlayer } from '../online/RoomRecord';
 import type { RoomDelivery } from '../online/roomRecordSchema';
 import { startTimer, subscribeToRoom } from '../online/roomStore';
-import type { ListedPlayer } from '../online/RoomRecord';
 import { waitingAreaTexts } from './onlineRoundTexts';
 import { Player } from './room/Player';
 

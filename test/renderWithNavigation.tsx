@@ -10,9 +10,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation, screens, type ScreenEntry } from '../app/Navigation';
-import type { RootStackParamList, RoundParams, RouteName } from '../app/routes';
+import { ToastHost } from '../app/ToastHost';
 import { GText } from '../components/GText';
-import { ToastHost } from '../components/ToastHost';
+import type { RootStackParamList, RoundParams, RouteName } from '../config/routes';
 
 /** One screen of the opening stack: a route name, or a route with its fields. */
 export type StackEntry = RouteName | { name: RouteName; params?: RoundParams };

@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { fieldLabels, settingsRowLabels } from '../../forms/settingsTexts';
 import { homeTexts } from '../../screens/homeTexts';
 import { categoriesTexts, gameSettingsTexts, timerTexts } from '../../screens/localGameTexts';
-import { fieldLabels, settingsRowLabels } from '../../components/settingsTexts';
 import { passThePhone } from '../localRoundSteps';
 import { shoot } from './shoot';
 

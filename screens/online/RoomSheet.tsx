@@ -9,11 +9,11 @@ import { useController } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackNavigation } from '../../app/routes';
 import { Button } from '../../components/Button';
 import { GText } from '../../components/GText';
 import { Input } from '../../components/Input';
 import { colors, fonts } from '../../components/theme';
+import type { StackNavigation } from '../../config/routes';
 import { onlineTexts } from './onlineTexts';
 import { longestName } from './roomSheetSchema';
 import { useRoomSheetForm } from './useRoomSheetForm';

@@ -2,10 +2,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { StackNavigation } from '../../app/routes';
+import type { StackNavigation } from '../../config/routes';
 import { onlineGameController } from '../../game/controllers';
-import { roomSheetMessages } from './onlineTexts';
 import { nextFrame, waitBeforeLobby } from './lobbyEntry';
+import { roomSheetMessages } from './onlineTexts';
 import { createRoomSchema, joinRoomSchema, type RoomSheetValues } from './roomSheetSchema';
 
 interface RoomSheetFormOptions {

@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../app/settings';
 import { GText } from '../../components/GText';
 import { colors, fonts } from '../../components/theme';
-import { showToast } from '../../components/toast';
+import { settings } from '../../config/settings';
+import { showToast } from '../../platform/toast';
 import { gameRoomTexts } from './gameRoomTexts';
 
 const sharePicture = require('../../assets/images/share.png');

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { StackNavigation } from '../../app/routes';
+import type { StackNavigation } from '../../config/routes';
 import { onlineGameController } from '../../game/controllers';
 import { readLobbyDelivery } from '../../online/lobbyDelivery';
 import type { ListedPlayer } from '../../online/RoomRecord';

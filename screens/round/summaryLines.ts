@@ -1,4 +1,4 @@
-import type { RoundParams } from '../../app/routes';
+import type { RoundParams } from '../../config/routes';
 import type { Category } from '../../game/Category';
 import type { DeckItem } from '../../game/DeckItem';
 import { itemLabel, summaryTexts } from '../localGameTexts';

@@ -4,7 +4,7 @@ import type { AlarmSound } from './sound';
 
 export type { AlarmSound } from './sound';
 
-const alarmFile = require('../../assets/alarm.wav');
+const alarmFile = require('../assets/alarm.wav');
 
 /**
  * The browser's own audio element: its play() rejects when the page has had no gesture yet,

@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef } from 'react';
 
 import { localGameController } from '../game/controllers';
 import type { GameSettings } from '../game/LocalGameController';
+import { impactMedium } from '../platform/haptics';
 import { useBoundedCounter, type BoundedCounter, type CounterBounds } from './BoundedCounter';
-import { impactMedium } from './platform/haptics';
 
 export type SettingsKey = keyof GameSettings;
 

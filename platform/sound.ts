@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
-const alarmFile = require('../../assets/alarm.wav');
+const alarmFile = require('../assets/alarm.wav');
 
 export interface AlarmSound {
   /**
