@@ -5,7 +5,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { readCount } from '../forms/countText';
 import { nextInOrder, type FocusRegistry } from '../forms/focusRegistry';
 import type { SettingsFieldName, SettingsFormValues } from '../forms/SettingsSchema';
-import { fieldLabels } from '../forms/settingsTexts';
+import { fieldLabels } from './settingsRowTexts';
 import { showToast } from '../platform/toast';
 import { GText } from './GText';
 import { colors, fonts } from './theme';

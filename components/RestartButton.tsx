@@ -29,7 +29,10 @@ export function redealWidthFor(windowWidth: number): number {
 
 export function RestartButton({ validate = false, style, navigation }: RestartButtonProps) {
   const { width } = useWindowDimensions();
-  const restart = useCallback(() => localGameController.restartGame(navigation), [navigation]);
+  const restart = useCallback(
+    () => navigation.replace('fingerprint', localGameController.restartGame()),
+    [navigation],
+  );
   const confirm = useConfirmThenAct(restart);
 
   return (

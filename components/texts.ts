@@ -11,5 +11,9 @@ export const cornerLabels = {
   home: 'الرئيسية',
   restart: 'اعادة الدور',
   tutorial: 'الشرح',
-  back: 'رجوع',
+} as const;
+
+/** Spoken name of the play control that starts a deal or a round. */
+export const playTexts = {
+  start: 'يلا',
 } as const;

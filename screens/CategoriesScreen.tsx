@@ -25,7 +25,8 @@ const tiles = [
 ] as const;
 
 export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'>) {
-  const { online = false, name = '' } = route.params ?? {};
+  // Fields only when the tiles make a room: the creator's name.
+  const newRoom = route.params;
   const { width, height } = useWindowDimensions();
   const [chosen, setChosen] = useState<Category>();
   const [makingRoom, setMakingRoom] = useState(false);
@@ -35,7 +36,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
     navigation.navigate('game_settings');
   };
 
-  const openRoom = async (category: Category) => {
+  const openRoom = async (category: Category, name: string) => {
     setMakingRoom(true);
     onlineGameController.setCategory(category);
     let roomId: string;
@@ -55,7 +56,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
 
   const onTilePress = (category: Category) => {
     setChosen(category);
-    if (online) void openRoom(category);
+    if (newRoom) void openRoom(category, newRoom.name);
     else openLocalGame(category);
   };
 

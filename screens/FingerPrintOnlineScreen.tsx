@@ -22,7 +22,7 @@ async function readOwnEntry(roomId: string): Promise<OwnEntry> {
 
 /** This phone's player presses the pad; the role follows once the player's own entry is read. */
 export function FingerPrintOnlineScreen({ navigation, route }: ScreenProps<'fingerprint_online'>) {
-  const roomId = route.params?.roomId ?? '';
+  const { roomId } = route.params;
   const [entry, setEntry] = useState<OwnEntry>({ state: 'reading' });
   const [released, setReleased] = useState(false);
 

@@ -3,7 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { roomUnavailableTexts } from '../components/roomUnavailableTexts';
-import { fieldLabels, settingsMessages, settingsRowLabels } from '../forms/settingsTexts';
+import { fieldLabels, settingsRowLabels } from '../components/settingsRowTexts';
+import { settingsMessages } from '../forms/settingsMessages';
 import { Category } from '../game/Category';
 import { onlineGameController } from '../game/controllers';
 import { findDeckItem } from '../game/decks';
@@ -237,6 +238,19 @@ describe('GameRoom', () => {
     expect(startGame.mock.calls[0][3]).toBe(numberOfSpies);
     await settle();
     expect(view.currentRoute().name).toBe('fingerprint_online');
+  });
+
+  it('a failed deal says so and leaves the lobby following the room, which may then be gone', async () => {
+    const view = await openLobby(hostId, true);
+    await deliverRoom(record(3));
+    startGame.mockRejectedValueOnce(new Error('refused'));
+    fireEvent.press(screen.getByTestId('start-room-game'));
+    await settle();
+    expect(toast()).toHaveTextContent(gameRoomTexts.dealFailed);
+
+    await deliver({ kind: 'missing' });
+    expect(screen.getByTestId('room-unavailable')).toBeOnTheScreen();
+    expect(view.currentRoute().name).toBe('game_room');
   });
 
   it('a failed deal leaves the host in the lobby, and the next press deals afresh', async () => {

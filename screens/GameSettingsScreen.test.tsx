@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { fieldLabels, settingsMessages, settingsRowLabels } from '../forms/settingsTexts';
+import { fieldLabels, settingsRowLabels } from '../components/settingsRowTexts';
+import { settingsMessages } from '../forms/settingsMessages';
 import { Category } from '../game/Category';
 import { localGameController } from '../game/controllers';
 import type { GameSettings } from '../game/LocalGameController';

@@ -11,7 +11,7 @@ import { RoundHeading } from './round/RoundHeading';
 
 /** This phone's role; the waiting area opens above it once the room knows the role was seen. */
 export function RolesOnlineScreen({ navigation, route }: ScreenProps<'roles_online'>) {
-  const { roomId = '', user, userId = '' } = route.params ?? {};
+  const { roomId, user, userId } = route.params;
   const marking = useRef(false);
 
   const onPress = async () => {
@@ -29,9 +29,9 @@ export function RolesOnlineScreen({ navigation, route }: ScreenProps<'roles_onli
 
   return (
     <Layout>
-      <RoundHeading text={user?.name ?? ''} size={20} />
+      <RoundHeading text={user.name} size={20} />
       <RoleBlock
-        isSpy={user?.spy === true}
+        isSpy={user.spy}
         category={onlineGameController.gameOptions.category}
         item={onlineGameController.gameOptions.map}
       />

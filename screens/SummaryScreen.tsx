@@ -19,11 +19,11 @@ import { summaryLines } from './round/summaryLines';
 const logo = require('../assets/images/logo.png');
 
 export function SummaryScreen({ navigation, route }: ScreenProps<'summary'>) {
-  const params = route.params ?? {};
+  const params = route.params;
   const { category, map } = controllerFor(params.online).gameOptions;
   const lines = summaryLines(params, category, map);
 
-  const replay = () => localGameController.restartGame(navigation);
+  const replay = () => navigation.replace('fingerprint', localGameController.restartGame());
   const confirm = useConfirmThenAct(replay);
   const onRestartPress = () =>
     replayAsksFirst(localGameController.gameNumber) ? confirm.ask() : replay();
