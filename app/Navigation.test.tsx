@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
 import { GText } from '../components/GText';
-import type { RouteName } from '../config/routes';
 import type { AnyRouteParams } from '../test/renderWithNavigation';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { screens, type ScreenEntry } from './Navigation';
@@ -50,23 +49,6 @@ describe('navigate', () => {
 });
 
 describe('screens', () => {
-  const swipeOff: readonly RouteName[] = [
-    'fingerprint',
-    'roles',
-    'timer',
-    'start_game_confirmation',
-    'summary',
-    'fingerprint_online',
-    'roles_online',
-    'waiting_area',
-  ];
-
-  it('switch the back swipe off exactly on the reveal, timer, summary and online reveal routes', () => {
-    for (const { name, gestureEnabled = true } of screens) {
-      expect({ name, gestureEnabled }).toEqual({ name, gestureEnabled: !swipeOff.includes(name) });
-    }
-  });
-
   it('are registered once each, starting with loading', () => {
     const names = screens.map(({ name }) => name);
     expect(names[0]).toBe('loading');

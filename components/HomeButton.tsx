@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { StackNavigation } from '../config/routes';
 import { resetToHome } from '../config/stackActions';
-import { localGameController } from '../game/controllers';
+import { localGameController } from '../game/localController';
 import { ConfirmModal } from './ConfirmModal';
 import { CornerButton } from './CornerButton';
 import { HomeDrawing } from './cornerDrawings';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { StackNavigation } from '../config/routes';
-import { localGameController } from '../game/controllers';
+import { localGameController } from '../game/localController';
 import { ConfirmModal } from './ConfirmModal';
 import { CornerButton, cornerGeometry } from './CornerButton';
 import { REDEAL_WIDTH, RedealDrawing, RestartDrawing } from './cornerDrawings';

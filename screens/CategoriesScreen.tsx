@@ -14,10 +14,12 @@ import type { ScreenProps } from '../config/routes';
 import { Category } from '../game/Category';
 import { localGameController, onlineGameController } from '../game/controllers';
 import { showToast } from '../platform/toast';
+import { traceFailure } from '../platform/traceFailure';
 import { categoriesTexts } from './localGameTexts';
 import { nextFrame, waitBeforeLobby } from './online/lobbyEntry';
 
 const flashingEyes = require('../assets/images/flashing-eyes.gif');
+const roomNotMade = traceFailure('Making the room');
 
 const tiles = [
   { category: Category.FOOD, drawing: foodTile, label: categoriesTexts.foodTile },
@@ -42,8 +44,9 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
     let roomId: string;
     try {
       roomId = await onlineGameController.createRoom(name);
-    } catch {
+    } catch (error) {
       // A refused or failed write would otherwise leave the overlay up with nothing to explain it.
+      roomNotMade(error);
       setMakingRoom(false);
       showToast('error', categoriesTexts.roomNotMade);
       return;

@@ -3,9 +3,12 @@ import { useRef } from 'react';
 import { onlineGameController } from '../../game/controllers';
 import { checkLobbyStart } from '../../game/lobbyStart';
 import { showToast } from '../../platform/toast';
+import { traceFailure } from '../../platform/traceFailure';
 import { gameRoomTexts, updateNeededText } from './gameRoomTexts';
 import type { LobbyRoom } from './useLobbyRoom';
 import type { useLobbySettings } from './useLobbySettings';
+
+const dealFailed = traceFailure('Dealing the room');
 
 interface LobbyStart {
   roomId: string;
@@ -47,7 +50,10 @@ export function useLobbyStart({ roomId, room, settings, onDealt }: LobbyStart): 
     if (starting.current) return;
     starting.current = true;
     deal()
-      .then(onDealt, () => showToast('error', gameRoomTexts.dealFailed))
+      .then(onDealt, (error: unknown) => {
+        dealFailed(error);
+        showToast('error', gameRoomTexts.dealFailed);
+      })
       .finally(() => (starting.current = false));
   };
 }
