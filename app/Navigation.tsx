@@ -89,8 +89,11 @@ const theme: Theme = {
   colors: { ...DarkTheme.colors, background: colors.background, card: colors.background },
 };
 
-// The browser tab shows the app's name on every screen, not the route's.
-const documentTitle = { formatter: () => homeTexts.title };
+const look = {
+  theme,
+  // The browser tab shows the app's name on every screen, not the route's.
+  documentTitle: { formatter: () => homeTexts.title },
+};
 
 const screenOptions = {
   headerShown: false,
@@ -137,10 +140,9 @@ export function Navigation({
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={theme}
-      documentTitle={documentTitle}
       initialState={initialState}
       linking={linking}
+      {...look}
     >
       <Stack.Navigator
         initialRouteName="loading"

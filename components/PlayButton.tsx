@@ -14,14 +14,6 @@ export interface PlayButtonProps {
 }
 
 /** The round play control that starts a deal or a round. */
-export function PlayButton({ onPress, label = playTexts.start, testID, style }: PlayButtonProps) {
-  return (
-    <RoundIconButton
-      testID={testID}
-      source={playPicture}
-      label={label}
-      onPress={onPress}
-      style={style}
-    />
-  );
+export function PlayButton({ label = playTexts.start, ...rest }: PlayButtonProps) {
+  return <RoundIconButton source={playPicture} label={label} {...rest} />;
 }

@@ -5,31 +5,30 @@ import { settingsRowTexts } from './settingsRowTexts';
 
 const timerIcon = require('../assets/images/timer.png');
 
-export interface SpiesAndMinutesRowsProps {
+/** What both screens hold for the two rows. */
+export interface SpiesAndMinutes {
   spies: BoundedCounter;
   minutes: BoundedCounter;
   isRandomSpies: boolean;
-  onRandomSpiesPress: () => void;
+  toggleRandomSpies: () => void;
+}
+
+export interface SpiesAndMinutesRowsProps {
+  counts: SpiesAndMinutes;
   focusRegistry: FocusRegistry;
   compact?: boolean;
 }
 
 /** The spies row with its random toggle over the minutes row, on the settings screen and in the lobby. */
-export function SpiesAndMinutesRows({
-  spies,
-  minutes,
-  isRandomSpies,
-  onRandomSpiesPress,
-  focusRegistry,
-  compact,
-}: SpiesAndMinutesRowsProps) {
+export function SpiesAndMinutesRows({ counts, focusRegistry, compact }: SpiesAndMinutesRowsProps) {
+  const { spies, minutes, isRandomSpies, toggleRandomSpies } = counts;
   return (
     <>
       <SettingsRow
         text={settingsRowTexts.spies}
         custom
         isRandom={isRandomSpies}
-        onCustomPress={onRandomSpiesPress}
+        onCustomPress={toggleRandomSpies}
         name="spies"
         {...counterRowProps(spies)}
         focusRegistry={focusRegistry}

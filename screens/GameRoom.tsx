@@ -44,13 +44,7 @@ export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
         </View>
         {room.isHost ? (
           <FormProvider {...settings.form}>
-            <SpiesAndMinutesRows
-              spies={settings.spies}
-              minutes={settings.minutes}
-              isRandomSpies={settings.isRandomSpies}
-              onRandomSpiesPress={settings.toggleRandomSpies}
-              focusRegistry={focusRegistry}
-            />
+            <SpiesAndMinutesRows counts={settings} focusRegistry={focusRegistry} />
             <PlayButton testID="start-room-game" onPress={onStartPress} style={styles.start} />
           </FormProvider>
         ) : null}

@@ -67,10 +67,7 @@ export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>)
               compact={compact}
             />
             <SpiesAndMinutesRows
-              spies={settings.spies}
-              minutes={settings.minutes}
-              isRandomSpies={settings.isRandomSpies}
-              onRandomSpiesPress={settings.toggleRandomSpies}
+              counts={settings}
               focusRegistry={focusRegistry}
               compact={compact}
             />

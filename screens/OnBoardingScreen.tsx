@@ -20,7 +20,7 @@ let pageSize: { width: number; height: number } | undefined;
 const firstWindowSize = () => (pageSize ??= Dimensions.get('window'));
 
 export function OnBoardingScreen({ navigation, route }: ScreenProps<'onboarding'>) {
-  const { width, height } = firstWindowSize();
+  const size = firstWindowSize();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(arrangement.initialIndex);
@@ -50,13 +50,7 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'onboarding'
         {...restHandlers}
       >
         {pagesInRow.map((page, position) => (
-          <TutorialPage
-            key={position}
-            page={page}
-            width={width}
-            height={height}
-            arrangement={arrangement}
-          />
+          <TutorialPage key={position} page={page} size={size} arrangement={arrangement} />
         ))}
       </ScrollView>
 
