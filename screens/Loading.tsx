@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { Layout } from '../components/Layout';
 import type { ScreenProps } from '../config/routes';
-import { loadingTexts } from './loadingTexts';
+import { homeTexts } from './homeTexts';
 
 export const LOADING_MS = 2000;
 
@@ -38,7 +38,7 @@ export function Loading({ navigation }: ScreenProps<'loading'>) {
   return (
     <Layout style={styles.centre}>
       <Animated.Image
-        accessibilityLabel={loadingTexts.logo}
+        accessibilityLabel={homeTexts.title}
         testID="loading-logo"
         source={require('../assets/images/logo.png')}
         resizeMode="contain"
