@@ -12,8 +12,7 @@ jest.mock(
 );
 
 // Jest serves no assets: a drawing's text is read from the file that its asset names. The asset's
-// path is relative to where the packages are installed, which a worktree may share with another
-// checkout, so it is read from its `assets/` folder on.
+// path is relative to where jest-expo is installed, which may be another checkout's node_modules.
 jest.mock('../game/decks/drawingText', () => ({
   drawingText: async ({ testUri }: { testUri: string }) =>
     require('node:fs').readFileSync(
