@@ -1,6 +1,7 @@
 import basex from 'base-x';
 import { randomUUID } from 'expo-crypto';
 
+import { traceFailure } from '../platform/traceFailure';
 import { identityAlphabet, identityLength } from './identityFormat';
 import { secureStorage } from './secureStorage';
 
@@ -24,7 +25,9 @@ async function loadOrCreateIdentity(): Promise<string> {
   if (stored) return JSON.parse(stored) as string;
   const created = identityFromUuid(randomUUID());
   // Nobody waits for the store; this launch keeps answering the identity from memory regardless.
-  secureStorage.setItem(identityStorageKey, JSON.stringify(created)).catch(() => {});
+  secureStorage
+    .setItem(identityStorageKey, JSON.stringify(created))
+    .catch(traceFailure('Storing the device identity'));
   return created;
 }
 

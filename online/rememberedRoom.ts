@@ -18,8 +18,15 @@ const ignore = () => undefined;
 function parse(stored: string | null): RememberedRoom | undefined {
   if (!stored) return undefined;
   try {
-    const { roomId, userId, name } = JSON.parse(stored) as Partial<RememberedRoom>;
-    if (isRoomId(roomId) && isDeviceIdentity(userId) && typeof name === 'string' && name) {
+    const { roomId, userId, name } = JSON.parse(stored) as Record<keyof RememberedRoom, unknown>;
+    if (
+      typeof roomId === 'string' &&
+      isRoomId(roomId) &&
+      typeof userId === 'string' &&
+      isDeviceIdentity(userId) &&
+      typeof name === 'string' &&
+      name
+    ) {
       return { roomId, userId, name };
     }
   } catch {

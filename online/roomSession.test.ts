@@ -80,7 +80,9 @@ describe('a phone in its room', () => {
       category: Category.PLACES,
       players: [{ id: hostId, name: 'Hoda' }, { id: guestId }],
     });
-    expect((await atStage(host, 'lobby')).isHost).toBe(true);
+    // The host deals only to the players the database holds: the guest's join has arrived.
+    const hostLobby = await until(host, (session) => session.players.length === 2);
+    expect(hostLobby).toMatchObject({ stage: { kind: 'lobby' }, isHost: true });
 
     await host.store.startGame(roomId, [false, true], 12, 1, 4, [hostId, guestId]);
     for (const phone of [host, guest]) {

@@ -1,4 +1,4 @@
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../config/routes';
 import type { RoundStage } from './roomReading';
 import { stackMove, type StackMove } from './roundStack';
 

@@ -1,4 +1,4 @@
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../config/routes';
 import type { RoundStage } from './roomReading';
 
 /** The screens of an online round, each standing for one or more stages. */
