@@ -19,7 +19,8 @@ import { loadDishDrawings } from '../game/decks/DishDrawing';
 import { traceFailure } from '../platform/traceFailure';
 import { HomeScreen } from '../screens/HomeScreen';
 import { homeTexts } from '../screens/homeTexts';
-import { Loading } from '../screens/Loading';
+import { Loading, type RoundToResume } from '../screens/Loading';
+import { rememberedRoom } from '../online/rememberedRoom';
 import { lazyScreens, preloadScreens } from './lazyScreen';
 import { loadLater } from './loadLater';
 
@@ -54,6 +55,19 @@ function HomeThenLater(props: ScreenProps<'home'>) {
   return <HomeScreen {...props} />;
 }
 
+/**
+ * The round a launch comes back to. Whether the phone was in one is read from its storage alone;
+ * the room itself is read by the later screens' code, fetched only then.
+ */
+const roundToResume: RoundToResume = {
+  remembered: async () => (await rememberedRoom()) !== undefined,
+  stack: async () => (await loadLater()).resumeRound(),
+};
+
+function LoadingThenRound(props: ScreenProps<'loading'>) {
+  return <Loading {...props} resume={roundToResume} />;
+}
+
 /** One registered screen; `gestureEnabled: false` stops the iOS edge swipe from removing it. */
 export type ScreenEntry = {
   [R in RouteName]: { name: R; component: ComponentType<ScreenProps<R>>; gestureEnabled?: boolean };
@@ -61,7 +75,7 @@ export type ScreenEntry = {
 
 /** Every screen of the stack, in registration order; each screen adds its own entry here. */
 export const screens: ScreenEntry[] = [
-  { name: 'loading', component: Loading },
+  { name: 'loading', component: LoadingThenRound },
   { name: 'home', component: HomeThenLater },
   { name: 'onboarding', component: later.OnBoardingScreen },
   { name: 'game_settings', component: later.GameSettingsScreen },

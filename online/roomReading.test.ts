@@ -69,8 +69,8 @@ describe('readRoom: the stage of the round for this phone', () => {
       false,
       { kind: 'summary' },
     ],
-  ])('%s', (_case, delivery, countdownDone, stage) => {
-    expect(readRoom(delivery, own, countdownDone).stage).toEqual(stage);
+  ])('%s', (_case, delivery, roundEnded, stage) => {
+    expect(readRoom(delivery, own, roundEnded).stage).toEqual(stage);
   });
 
   it('hands on the players in order, its own entry, whether it hosts and the item it was dealt', () => {

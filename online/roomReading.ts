@@ -34,13 +34,9 @@ const unavailable: RoomReading = { kind: 'unavailable', stage: { kind: 'unavaila
 /**
  * What one delivery of its room tells the phone `userId`. A room gone, unreadable or without this
  * phone's entry cannot be played in, nor can a deal whose item id names nothing in the room's deck
- * (a host with other decks). `countdownDone`: this phone's own countdown has run out.
+ * (a host with other decks). `roundEnded`: this phone has ended its round (its countdown ran out, or its host ended it).
  */
-export function readRoom(
-  delivery: RoomDelivery,
-  userId: string,
-  countdownDone = false,
-): RoomReading {
+export function readRoom(delivery: RoomDelivery, userId: string, roundEnded = false): RoomReading {
   if (delivery.kind !== 'room') return unavailable;
   const { record } = delivery;
   const players = playerList(record);
@@ -61,18 +57,18 @@ export function readRoom(
   }
   const item = findDeckItem(settings.category, own.place);
   if (!item) return unavailable;
-  return { ...reading, item, stage: { kind: dealtStage(record, own, countdownDone) } };
+  return { ...reading, item, stage: { kind: dealtStage(record, own, roundEnded) } };
 }
 
 function dealtStage(
   record: RoomRecord,
   own: ListedPlayer,
-  countdownDone: boolean,
+  roundEnded: boolean,
 ): 'reveal' | 'waiting' | 'countdown' | 'summary' {
   const { flag, endGame } = record.gameSettings;
   if (endGame === true) return 'summary';
   // A player who has not looked yet sees the role first, even if the round has begun without it.
   if (!own.seen) return 'reveal';
-  if (countdownDone) return 'summary';
+  if (roundEnded) return 'summary';
   return flag ? 'countdown' : 'waiting';
 }

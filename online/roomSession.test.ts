@@ -132,7 +132,7 @@ describe('a phone in its room', () => {
     const { host, guest } = await dealtRoom();
     host.session.startRoomCountdown();
     await atStage(guest, 'countdown');
-    guest.session.markCountdownDone();
+    guest.session.markRoundEnded();
     expect(guest.session.getRoomSession()?.stage).toEqual({ kind: 'summary' });
     expect(host.session.getRoomSession()?.stage).toEqual({ kind: 'countdown' });
   });

@@ -1,5 +1,4 @@
 import type { Category } from '../game/Category';
-import { chancesFor } from '../game/chances';
 import type { CountdownSource } from '../game/countdown';
 import type { DeckItem } from '../game/DeckItem';
 import {
@@ -9,7 +8,7 @@ import {
   RoomTimeCountdown,
   timeLeftToWrite,
 } from '../game/roomCountdown';
-import { roundSummaryOf } from '../game/waitingArea';
+import { roundCountsOf, type RoundCounts } from '../game/waitingArea';
 import { userIdGenerator } from './deviceIdentity';
 import { forgetRoom, rememberedRoom, rememberRoom } from './rememberedRoom';
 import { readRoom, type RoundStage } from './roomReading';
@@ -21,19 +20,12 @@ import { followServerClock, serverNow } from './serverClock';
 /** Where the phone stands; `connecting` until its identity and the room's first delivery are in. */
 export type SessionStage = RoundStage | { kind: 'connecting' };
 
-/** The round's counts as the countdown and the summary show them, read from the room. */
-export interface RoundCounts {
-  /** Players dealt into this round; one who joined after the deal is not one of them. */
-  players: number;
-  spies: number;
-  minutes: number;
-  chances: number;
-}
-
 /** Everything this phone knows of the room it is in; a new object whenever any of it changes. */
 export interface RoomSession {
   roomId: string;
   stage: SessionStage;
+  /** This phone's name in the room: the room's own once read, the one it joined under until then. */
+  name: string;
   /** This phone's key in the room, once read. */
   userId?: string;
   /** The room as last delivered in a form that could be played in. */
@@ -60,7 +52,7 @@ interface Entered {
   rejoin: boolean;
   /** A resumed phone checks once whether the round ran out while it was away. */
   firstDeliverySinceResume: boolean;
-  countdownDone: boolean;
+  roundEnded: boolean;
   /** The countdown of a room whose host writes no time: it lives as long as the session. */
   followed?: FollowedCountdown;
   stop: () => void;
@@ -121,22 +113,22 @@ function take(state: Entered, delivery: RoomDelivery): void {
     if (before.kind === 'room' && before.stage.kind === 'countdown' && ranOut(delivery.record)) {
       // Back after the time ran out: straight to the summary, with no countdown to ring again; a
       // host that was away ends the round for every phone, as it would have.
-      state.countdownDone = true;
+      state.roundEnded = true;
       if (before.isHost) endGame(state.roomId);
     }
   }
-  const reading = readRoom(delivery, userId, state.countdownDone);
+  const reading = readRoom(delivery, userId, state.roundEnded);
   if (reading.kind === 'unavailable') {
     forgetRoom();
     // What was last known stays readable: a summary keeps showing its round.
-    publish({ ...(session ?? emptySession(state.roomId)), userId, stage: reading.stage });
+    publish({ ...(session ?? emptySession(state)), userId, stage: reading.stage });
     return;
   }
   const { record, players, own, isHost, category, item, stage } = reading;
-  const { isHost: _, ...counts } = roundSummaryOf(record, userId);
   publish({
     roomId: state.roomId,
     stage,
+    name: own.name,
     userId,
     record,
     players,
@@ -144,13 +136,14 @@ function take(state: Entered, delivery: RoomDelivery): void {
     isHost,
     category,
     item,
-    round: { ...counts, chances: chancesFor(counts.players) },
+    round: roundCountsOf(record),
     countdown: countdownOf(state, record),
   });
 }
 
-const emptySession = (roomId: string): RoomSession => ({
+const emptySession = ({ roomId, name }: Entered): RoomSession => ({
   roomId,
+  name,
   stage: { kind: 'connecting' },
   players: [],
   isHost: false,
@@ -163,11 +156,11 @@ function enter(roomId: string, name: string, resumed: boolean): void {
     name,
     rejoin: resumed,
     firstDeliverySinceResume: resumed,
-    countdownDone: false,
+    roundEnded: false,
     stop: () => undefined,
   };
   entered = state;
-  publish(emptySession(roomId));
+  publish(emptySession(state));
   const stopClock = followServerClock();
   const cancel = subscribeToRoom(roomId, (delivery) => take(state, delivery));
   state.stop = () => {
@@ -183,7 +176,7 @@ function enter(roomId: string, name: string, resumed: boolean): void {
     },
     () => {
       if (state !== entered) return;
-      publish({ ...emptySession(roomId), stage: { kind: 'unavailable' } });
+      publish({ ...emptySession(state), stage: { kind: 'unavailable' } });
     },
   );
 }
@@ -220,11 +213,14 @@ export function leaveRoom({ forget = true }: { forget?: boolean } = {}): void {
   if (session) publish(undefined);
 }
 
-/** This phone's own countdown has run out: its round is over even before the host says so. */
-export function markCountdownDone(): void {
+/**
+ * This phone's round is over: its own countdown ran out, or its host ended it here. The phone
+ * stays on its summary even before (or without) the room saying so.
+ */
+export function markRoundEnded(): void {
   const state = entered;
-  if (!state || state.countdownDone) return;
-  state.countdownDone = true;
+  if (!state || state.roundEnded) return;
+  state.roundEnded = true;
   const record = session?.record;
   if (record) take(state, { kind: 'room', record });
 }

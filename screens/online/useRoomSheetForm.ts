@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import type { StackNavigation } from '../../config/routes';
 import { onlineGameController } from '../../game/controllers';
+import { enterRoom } from '../../online/roomSession';
 import { traceFailure } from '../../platform/traceFailure';
 import { nextFrame, waitBeforeLobby } from './lobbyEntry';
 import { roomSheetMessages } from './onlineTexts';
@@ -51,9 +52,10 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
       form.setError('roomId', { type: 'joinFailed', message: roomSheetMessages.joinFailed });
       return;
     }
+    enterRoom(roomId, name);
     close();
     await nextFrame();
-    navigation.navigate('game_room', { name, host: false, roomId });
+    navigation.navigate('game_room', { roomId });
   };
 
   const onSubmit = form.handleSubmit(({ name, roomId = '' }) => {
