@@ -61,6 +61,11 @@ afterEach(() => {
 
 const question = () => screen.queryByText(confirmTexts.defaultQuestion);
 
+function pressPad() {
+  fireEvent(screen.getByTestId('fingerprint-pad'), 'pressIn');
+  fireEvent(screen.getByTestId('fingerprint-pad'), 'pressOut');
+}
+
 /** Android's back asks the home control's question; no leaves the phone where it was. */
 async function backThenStay(view: NavigationRender) {
   const before = view.stackNames();
@@ -94,8 +99,7 @@ it('from the first pad to the summary of a local round no screen can be swiped a
   note();
   for (let player = 0; player < 3; player += 1) {
     await backThenStay(view);
-    fireEvent(screen.getByTestId('fingerprint-pad'), 'pressIn');
-    fireEvent(screen.getByTestId('fingerprint-pad'), 'pressOut');
+    pressPad();
     note();
     await backThenStay(view);
     fireEvent.press(screen.getByText(revealTexts.next));
@@ -137,8 +141,7 @@ it("Android back's yes on a local countdown goes home, as the home control does"
   fireEvent.press(screen.getByTestId('start-game'));
   await settle();
   for (let player = 0; player < 3; player += 1) {
-    fireEvent(screen.getByTestId('fingerprint-pad'), 'pressIn');
-    fireEvent(screen.getByTestId('fingerprint-pad'), 'pressOut');
+    pressPad();
     fireEvent.press(screen.getByText(revealTexts.next));
   }
   fireEvent.press(screen.getByTestId('start-timer'));
@@ -190,8 +193,7 @@ describe('an online round', () => {
     await settle();
     note();
     await backThenStay(view);
-    fireEvent(screen.getByTestId('fingerprint-pad'), 'pressIn');
-    fireEvent(screen.getByTestId('fingerprint-pad'), 'pressOut');
+    pressPad();
     note();
     await backThenStay(view);
     fireEvent.press(screen.getByText(revealTexts.next));

@@ -42,8 +42,8 @@ const atStage = (phone: Phone, kind: string) =>
 
 const left = (session: RoomSession) => session.countdown?.remainingMs() ?? NaN;
 
-/** A room with a host and a guest, both in their sessions, dealt and both roles looked at. */
-async function dealtRoom() {
+/** A host's room and a guest's join, each phone in its session. */
+async function joinedRoom() {
   const hostId = identity('A');
   const guestId = identity('B');
   const host = phoneOf(hostId);
@@ -52,6 +52,12 @@ async function dealtRoom() {
   host.session.enterRoom(roomId, 'Hoda');
   await guest.store.addUserToRoom(roomId, 'Omar', true);
   guest.session.enterRoom(roomId, 'Omar');
+  return { roomId, host, guest, hostId, guestId };
+}
+
+/** The same, dealt, and both roles looked at. */
+async function dealtRoom() {
+  const { roomId, host, guest, hostId, guestId } = await joinedRoom();
   await until(host, (session) => session.players.length === 2);
   await host.store.startGame(roomId, [false, true], 12, 1, 4, [hostId, guestId]);
   await atStage(guest, 'reveal');
@@ -64,14 +70,7 @@ async function dealtRoom() {
 
 describe('a phone in its room', () => {
   it('follows its round from the lobby to the summary, with the item and the counts of the deal', async () => {
-    const hostId = identity('A');
-    const guestId = identity('B');
-    const host = phoneOf(hostId);
-    const guest = phoneOf(guestId);
-    const roomId = await host.store.createRoom('Hoda', Category.PLACES);
-    host.session.enterRoom(roomId, 'Hoda');
-    await guest.store.addUserToRoom(roomId, 'Omar', true);
-    guest.session.enterRoom(roomId, 'Omar');
+    const { roomId, host, guest, hostId, guestId } = await joinedRoom();
     const lobby = await until(guest, (session) => session.players.length === 2);
     expect(lobby).toMatchObject({
       stage: { kind: 'lobby', late: false },
