@@ -43,10 +43,11 @@ const wholeGame: (Write & { stage?: Stage })[] = [
     value: { $second: player('guest', 'Mona') },
   },
   {
-    name: 'the first guest joins again under another name',
+    // What the client sends again after a connection lost before the database's answer came back.
+    name: "the first guest's join, sent again",
     path: 'Rooms/$room',
     kind: 'update',
-    value: { $guest: player('guest', 'Samir') },
+    value: { $guest: player('guest') },
     stage: 'joined',
   },
   ...[
@@ -68,6 +69,12 @@ const wholeGame: (Write & { stage?: Stage })[] = [
   },
   {
     name: 'a late guest joins',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $late: player('guest', 'Tarek') },
+  },
+  {
+    name: "the late guest's join, sent again",
     path: 'Rooms/$room',
     kind: 'update',
     value: { $late: player('guest', 'Tarek') },
@@ -552,20 +559,41 @@ const cases: Case[] = [
     value: { $guest: player('host') },
     allowed: false,
   },
-  {
-    name: 'the host joins its own room again, as a guest',
-    seed: 'dealt',
+  // A join creates an absent entry only: an existing one is never replaced by a fresh guest.
+  ...(
+    [
+      ['the host joins its own room again, as a guest', 'open', { $host: player('guest') }],
+      ['the host joins again after the deal', 'dealt', { $host: player('guest') }],
+      ['join again under another name', 'joined', { $guest: player('guest', 'Samir') }],
+      ['join again after the deal', 'dealt', { $guest: player('guest') }],
+      ['join again once seen', 'counting', { $guest: player('guest') }],
+      [
+        'join again without isAppUpdated',
+        'joined',
+        { $guest: { ...player('guest'), isAppUpdated: undefined } },
+      ],
+    ] as const
+  ).map(([name, seed, value]): Case => ({
+    name,
+    seed,
     path: 'Rooms/$room',
     kind: 'update',
-    value: { $host: player('guest') },
-    allowed: true,
+    value,
+    allowed: false,
+  })),
+  {
+    name: 'replace an entry at its own path with a fresh one',
+    seed: 'dealt',
+    path: 'Rooms/$room/$guest',
+    kind: 'set',
+    value: player('guest'),
+    allowed: false,
   },
   {
-    name: 'join again after the deal, which resets the entry',
-    seed: 'counting',
-    path: 'Rooms/$room',
-    kind: 'update',
-    value: { $guest: player('guest') },
+    name: 'join by writing the entry at its own path',
+    path: 'Rooms/$room/$guest',
+    kind: 'set',
+    value: player('guest'),
     allowed: true,
   },
   {
@@ -596,14 +624,6 @@ const cases: Case[] = [
     path: 'Rooms/$room/$guest',
     kind: 'update',
     value: { isAppUpdated: null },
-    allowed: false,
-  },
-  {
-    name: 'join again without the isAppUpdated of the first join',
-    seed: 'joined',
-    path: 'Rooms/$room',
-    kind: 'update',
-    value: { $guest: { ...player('guest'), isAppUpdated: undefined } },
     allowed: false,
   },
   {
