@@ -6,6 +6,7 @@ import { requestTrackingPermission } from '../components/platform/trackingPermis
 import { colors } from '../components/theme';
 import { localGameController } from '../game/localController';
 import { databaseClient } from '../online/databaseClient';
+import { claimStoredIdentityAtLaunch } from '../online/tabIdentity';
 import { fontFiles } from './fonts';
 
 const ignore = () => undefined;
@@ -34,4 +35,5 @@ export function startApp(): void {
   SystemUI.setBackgroundColorAsync(colors.background).catch(ignore);
   databaseClient();
   localGameController.setup();
+  claimStoredIdentityAtLaunch();
 }

@@ -14,6 +14,7 @@ import { showToast } from '../components/toast';
 import { onlineGameController } from '../game/controllers';
 import { checkLobbyStart } from '../game/lobbyStart';
 import { gameRoomTexts, updateNeededText } from './room/gameRoomTexts';
+import { GuestNotice } from './room/GuestNotice';
 import { Player } from './room/Player';
 import { RoomHeader } from './room/RoomHeader';
 import { useLobbyRoom } from './room/useLobbyRoom';
@@ -64,7 +65,7 @@ export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
 
   return (
     <Layout>
-      <RoomHeader name={name} roomId={roomId} />
+      <RoomHeader name={room.ownName ?? name} roomId={roomId} />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
@@ -101,7 +102,9 @@ export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
               style={styles.start}
             />
           </FormProvider>
-        ) : null}
+        ) : (
+          <GuestNotice isLate={room.isLate} />
+        )}
       </ScrollView>
       <HomeButton validate />
       <OnBoardingButton navigation={navigation} />

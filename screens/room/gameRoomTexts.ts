@@ -8,6 +8,9 @@ export const gameRoomTexts = {
   minutes: 'كام دقيقة',
   start: 'يلا',
   tooFewPlayers: 'اقل عدد ٣',
+  hostStarts: 'استنى، صاحب الغرفه هو اللي هيبدأ اللعبه',
+  lateTitle: 'اللعبه بدأت من غيرك',
+  lateDetail: 'خليك هنا، هتلعب معاهم الدور الجاي',
 } as const;
 
 /** The toast that names the players still on an app without the update field. */

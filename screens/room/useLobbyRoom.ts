@@ -10,6 +10,9 @@ import { subscribeToRoom } from '../../online/roomStore';
 export interface LobbyRoom {
   players: ListedPlayer[];
   isHost: boolean;
+  /** Unknown until the own entry has been read. */
+  ownName?: string;
+  isLate: boolean;
   /** The room is gone, unreadable, lacks this phone or was dealt an item nobody can show. */
   unavailable: boolean;
   /** From now on deliveries only refresh the list and the host flag. */
@@ -25,9 +28,10 @@ export function useLobbyRoom(
   startsAsHost: boolean,
   navigation: Pick<StackNavigation, 'replace'>,
 ): LobbyRoom {
-  const [room, setRoom] = useState({
-    players: [] as ListedPlayer[],
+  const [room, setRoom] = useState<Omit<LobbyRoom, 'markLeft'>>({
+    players: [],
     isHost: startsAsHost,
+    isLate: false,
     unavailable: false,
   });
   const left = useRef(false);
@@ -51,7 +55,8 @@ export function useLobbyRoom(
       left.current = true;
       navigation.replace('fingerprint_online', { roomId });
     }
-    setRoom({ players: reading.players, isHost: reading.isHost, unavailable: false });
+    const { players, isHost, ownName, isLate } = reading;
+    setRoom({ players, isHost, ownName, isLate, unavailable: false });
   });
 
   const identityFailed = useEffectEvent(() =>
