@@ -89,8 +89,14 @@ describe('creating and joining', () => {
     const ownView = subscription(guest, roomId);
     await ownView.until((record) => (record?.[guestId] as RoomPlayer)?.seen === true);
 
-    await guest.store.addUserToRoom(roomId, 'Omar 2', true);
-    await host.store.addUserToRoom(roomId, 'Hoda', true);
+    // As the entry sheet joins: the lookup, then the join.
+    for (const [joiner, name] of [
+      [guest, 'Omar 2'],
+      [host, 'Hoda'],
+    ] as const) {
+      expect(await joiner.store.findRoom(roomId)).toBe(true);
+      await joiner.store.addUserToRoom(roomId, name, true);
+    }
     // Written after the joins on both phones, so they reach the database after anything those sent.
     await Promise.all([guest.store.userSeen(roomId, guestId), host.store.userSeen(roomId, hostId)]);
     await watch.until((record) => (record?.[hostId] as RoomPlayer)?.seen === true);

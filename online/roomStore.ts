@@ -1,4 +1,4 @@
-import { get, onValue, ref, set, update, type DatabaseReference } from 'firebase/database';
+import { get, onValue, ref, set, update } from 'firebase/database';
 
 import type { Category } from '../game/Category';
 import { followRoom } from './following';
@@ -66,34 +66,17 @@ export async function createRoom(name: string, category: Category): Promise<stri
 }
 
 /**
- * Whether a value is stored at the path. False for a path that cannot be, for a failed read and,
- * since without a connection the database client waits indefinitely rather than failing the read,
- * once the time limit has passed.
+ * The players of the room the latest lookup found: a join comes right after its lookup, and
+ * writes nothing for a phone that the room holds already.
  */
-async function isStored(path: () => DatabaseReference): Promise<boolean> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeLimit = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => resolve(false), findRoomTimeLimitMs);
-  });
-  try {
-    const lookup = get(path()).then(
-      (snapshot) => snapshot.exists(),
-      () => false,
-    );
-    return await Promise.race([lookup, timeLimit]);
-  } catch {
-    return false;
-  } finally {
-    clearTimeout(timer);
-  }
-}
+let lastFound: { roomId: string; players: Set<string> } | undefined;
 
 /**
- * Answers once the identity is known and the room has said whether it holds this phone already;
- * the write is not waited for. An entry the phone has stays whole (role, deal, seen, name), so
- * only an absent one is written. The database refuses a join over an existing entry as well: the
- * client sends a write again when a connection was lost before the database's answer came back,
- * and by then the host may have dealt.
+ * Answers once the identity is known, without waiting for the write. An entry the phone has in
+ * the room stays whole (role, deal, seen, name): none is written for a phone that the lookup
+ * found there, and the database refuses a join over an existing entry in any case, which is what
+ * keeps a deal when the client sends this write again after a connection lost before the
+ * database's answer came back.
  */
 export async function addUserToRoom(
   roomId: string,
@@ -101,14 +84,34 @@ export async function addUserToRoom(
   isAppUpdated: boolean,
 ): Promise<string> {
   const userId = await userIdGenerator();
-  if (await isStored(() => playerRef(roomId, userId))) return roomId;
+  if (lastFound?.roomId === roomId && lastFound.players.has(userId)) return roomId;
   unattended(() => update(roomRef(roomId), { [userId]: newPlayer(name, 'guest', isAppUpdated) }));
   return roomId;
 }
 
 /** False for an id that cannot name a room, for a missing room and for any failed read. */
-export function findRoom(roomId: string): Promise<boolean> {
-  return isStored(() => roomRef(roomId));
+export async function findRoom(roomId: string): Promise<boolean> {
+  if (notADatabaseKey.test(roomId)) return false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Without a connection the database client waits indefinitely rather than failing the read.
+  const timeLimit = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), findRoomTimeLimitMs);
+  });
+  const lookup = get(roomRef(roomId)).then(
+    (snapshot) => snapshot,
+    () => undefined,
+  );
+  try {
+    const found = await Promise.race([lookup, timeLimit]);
+    const value: unknown = found?.val();
+    lastFound =
+      value && typeof value === 'object'
+        ? { roomId, players: new Set(Object.keys(value)) }
+        : undefined;
+    return found?.exists() ?? false;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export function updateRoomSettings<K extends keyof RoomGameSettings>(

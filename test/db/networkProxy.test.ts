@@ -190,7 +190,11 @@ describe('phones behind the proxy', () => {
     await new Promise((resolve) => setTimeout(resolve, 1000));
 
     network.restore();
-    const caughtUp = await seenByGuest((room) => room.gameSettings.flag);
+    // A join whose answer the cut caught is sent again; until the database has refused it, the
+    // guest's own view still shows it over the deal.
+    const caughtUp = await seenByGuest(
+      (room) => room.gameSettings.flag && (room[guestId] as RoomPlayer).place !== '',
+    );
     expect(caughtUp.gameSettings).toMatchObject({ flag: true, timerFlag: false, time: 4 });
     expect((caughtUp[guestId] as RoomPlayer).place).toBe(7);
 
