@@ -20,7 +20,7 @@ const clearance = 8;
 
 /** A text between the home and the tutorial corners runs in the room left between them. */
 export const besideCorners = {
-  paddingHorizontal: cornerGeometry.inset + cornerGeometry.ring + clearance,
+  marginHorizontal: cornerGeometry.inset + cornerGeometry.ring + clearance,
 } as const;
 
 /** Stands as high as the corner controls reach, for a screen whose first text must come below. */

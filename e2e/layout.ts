@@ -2,8 +2,18 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
+const sameBox = (a: Box | null, b: Box | null) =>
+  !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/** Where the control stands once it has stopped moving (a screen slides in as it opens). */
 export async function boxOf(control: Locator): Promise<Box> {
-  const box = await control.boundingBox();
+  let box = await control.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await control.page().waitForTimeout(100);
+    const later = await control.boundingBox();
+    if (sameBox(box, later)) break;
+    box = later;
+  }
   expect(box, 'the control is laid out').not.toBeNull();
   return box as Box;
 }

@@ -26,7 +26,8 @@ export function Player({ name, badge = logo, testID = 'player-name' }: PlayerPro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10 },
-  // Shrinks to the room the row leaves it, so that a long name wraps rather than run off.
-  name: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 18 },
+  // Shrinks to the room the row leaves it, below the width of its longest word too, so that a
+  // long name wraps rather than run off.
+  name: { flexShrink: 1, minWidth: 0, fontFamily: fonts.bold, fontSize: 18 },
   logo: { width: 30, height: 30 },
 });
