@@ -1,6 +1,8 @@
 import basex from 'base-x';
 import { randomUUID } from 'expo-crypto';
 
+import { traceFailure } from '../platform/traceFailure';
+import { idPattern } from './idPattern';
 import { identityStorageKey } from './identityStorageKey';
 import { secureStorage } from './secureStorage';
 import { claimIdentity } from './tabIdentity';
@@ -8,6 +10,7 @@ import { claimIdentity } from './tabIdentity';
 export const identityAlphabet = '123456789abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
 /** 58^21 < 2^128 ≤ 58^22. */
 export const identityLength = 22;
+export const identityPattern = idPattern(identityAlphabet, identityLength);
 
 const base58 = basex(identityAlphabet);
 
@@ -31,7 +34,9 @@ async function loadOrCreateIdentity(): Promise<string> {
   }
   const created = identityFromUuid(randomUUID());
   // Nobody waits for the store; this launch keeps answering the identity from memory regardless.
-  secureStorage.setItem(identityStorageKey, JSON.stringify(created)).catch(() => {});
+  secureStorage
+    .setItem(identityStorageKey, JSON.stringify(created))
+    .catch(traceFailure('Storing the device identity'));
   // A fresh identity is nobody else's: the claim only marks it as this tab's for later tabs.
   await claimIdentity(created);
   return created;

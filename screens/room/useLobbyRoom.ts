@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { StackNavigation } from '../../app/routes';
+import type { StackNavigation } from '../../config/routes';
 import { onlineGameController } from '../../game/controllers';
 import { readLobbyDelivery } from '../../online/lobbyDelivery';
 import type { ListedPlayer } from '../../online/RoomRecord';
@@ -15,8 +15,12 @@ export interface LobbyRoom {
   isLate: boolean;
   /** The room is gone, unreadable, lacks this phone or was dealt an item nobody can show. */
   unavailable: boolean;
-  /** From now on deliveries only refresh the list and the host flag. */
-  markLeft: () => void;
+  /**
+   * Runs the host's own deal. While it is written, deliveries refresh the list and the host flag
+   * but do not follow this phone's entry, which the deal itself fills in; a failed deal leaves the
+   * lobby following the room as before.
+   */
+  withOwnDeal: <T>(deal: () => Promise<T>) => Promise<T>;
 }
 
 /**
@@ -28,13 +32,14 @@ export function useLobbyRoom(
   startsAsHost: boolean,
   navigation: Pick<StackNavigation, 'replace'>,
 ): LobbyRoom {
-  const [room, setRoom] = useState<Omit<LobbyRoom, 'markLeft'>>({
+  const [room, setRoom] = useState<Omit<LobbyRoom, 'withOwnDeal'>>({
     players: [],
     isHost: startsAsHost,
     isLate: false,
     unavailable: false,
   });
-  const left = useRef(false);
+  /** Off to the reveal, or writing the own deal: the own entry is no longer followed. */
+  const ownEntryHandled = useRef(false);
   const userId = useRef<string | undefined>(undefined);
   const held = useRef<RoomDelivery | undefined>(undefined);
 
@@ -45,14 +50,17 @@ export function useLobbyRoom(
     }
     const reading = readLobbyDelivery(delivery, userId.current);
     if (reading.kind === 'unavailable') {
-      if (!left.current) setRoom((shown) => ({ ...shown, unavailable: true }));
+      // A room that is gone or unreadable shows as such whatever this phone is doing.
+      if (delivery.kind !== 'room' || !ownEntryHandled.current) {
+        setRoom((shown) => ({ ...shown, unavailable: true }));
+      }
       return;
     }
     // Plain assignment: the deck stays as it was.
     onlineGameController.gameOptions.category = reading.category;
-    if (reading.dealt && !left.current) {
+    if (reading.dealt && !ownEntryHandled.current) {
       onlineGameController.gameOptions.map = reading.dealt;
-      left.current = true;
+      ownEntryHandled.current = true;
       navigation.replace('fingerprint_online', { roomId });
     }
     const { players, isHost, ownName, isLate } = reading;
@@ -82,8 +90,14 @@ export function useLobbyRoom(
 
   return {
     ...room,
-    markLeft: () => {
-      left.current = true;
+    withOwnDeal: async (deal) => {
+      ownEntryHandled.current = true;
+      try {
+        return await deal();
+      } catch (error) {
+        ownEntryHandled.current = false;
+        throw error;
+      }
     },
   };
 }
