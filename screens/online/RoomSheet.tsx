@@ -14,8 +14,8 @@ import { Button } from '../../components/Button';
 import { GText } from '../../components/GText';
 import { Input } from '../../components/Input';
 import { colors, fonts } from '../../components/theme';
+import { longestName } from '../../online/playerName';
 import { onlineTexts } from './onlineTexts';
-import { longestName } from './roomSheetSchema';
 import { useRoomSheetForm } from './useRoomSheetForm';
 
 export const sheetHeights = { create: 350, join: 450 } as const;
