@@ -8,37 +8,22 @@ import { parentPort, workerData } from 'node:worker_threads';
 
 const require = createRequire(import.meta.url);
 const WebSocket = require('ws');
-
-/** The frame size of the SDKs, which send a longer message as a count of frames, then the frames. */
-const frameLength = 16384;
+const { framesOf, messageReader } = require('../scripts/databaseFrames.cjs');
 
 const socket = new WebSocket(`ws://127.0.0.1:${workerData.port}/.ws?v=5&ns=zindrel-local`);
 const waiting = new Map();
-let expected = 0;
-let frames = [];
-socket.on('message', (data) => {
-  const text = data.toString();
-  if (expected === 0 && /^\d+$/.test(text)) {
-    expected = Number(text);
-    return;
-  }
-  frames.push(text);
-  if (frames.length < expected) return;
-  const message = JSON.parse(frames.join(''));
-  frames = [];
-  expected = 0;
+const read = messageReader((message) => {
   waiting.get(message.d?.r)?.(message.d.b.s);
   waiting.delete(message.d?.r);
 });
+socket.on('message', (data) => read(data.toString()));
 
 let next = 0;
 function send(action, body) {
   next += 1;
   const answered = new Promise((resolve) => waiting.set(next, resolve));
-  const text = JSON.stringify({ t: 'd', d: { r: next, a: action, b: body } });
-  if (text.length > frameLength) socket.send(String(Math.ceil(text.length / frameLength)));
-  for (let start = 0; start < text.length; start += frameLength) {
-    socket.send(text.slice(start, start + frameLength));
+  for (const frame of framesOf(JSON.stringify({ t: 'd', d: { r: next, a: action, b: body } }))) {
+    socket.send(frame);
   }
   return answered;
 }

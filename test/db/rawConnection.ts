@@ -11,8 +11,7 @@ interface Socket {
 }
 const WebSocket: new (url: string) => Socket = require('ws');
 
-/** The frame size of the SDKs, which send a longer message as a count of frames, then the frames. */
-const frameLength = 16384;
+const { framesOf, messageReader } = require('../../scripts/databaseFrames.cjs');
 
 export interface Answer {
   s: string;
@@ -35,26 +34,10 @@ export interface RawConnection {
 export async function openRawConnection(port: number): Promise<RawConnection> {
   const socket = new WebSocket(`ws://127.0.0.1:${port}/.ws?v=5&ns=zindrel-local`);
   const waiting = new Map<number, (answer: Answer) => void>();
-  let frames: string[] = [];
-  let expected = 0;
-  const receive = (text: string) => {
-    const message = JSON.parse(text);
-    const requestId = message?.d?.r;
-    if (message.t === 'd' && waiting.has(requestId)) waiting.get(requestId)?.(message.d.b);
-  };
-  socket.on('message', (data) => {
-    const text = data.toString();
-    // A bare number announces how many frames the next message takes.
-    if (expected === 0 && /^\d+$/.test(text)) {
-      expected = Number(text);
-      return;
-    }
-    frames.push(text);
-    if (frames.length < expected) return;
-    receive(frames.join(''));
-    frames = [];
-    expected = 0;
+  const read = messageReader(({ t, d }: { t: string; d?: { r?: number; b: Answer } }) => {
+    if (t === 'd' && d?.r !== undefined) waiting.get(d.r)?.(d.b);
   });
+  socket.on('message', (data) => read(data.toString()));
   const closed = new Promise<number>((resolve) => socket.on('close', resolve));
   await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
   let next = 1000;
@@ -80,12 +63,7 @@ export async function openRawConnection(port: number): Promise<RawConnection> {
         t: 'd',
         d: { r: next, a: action, ...(body === undefined ? {} : { b: body }) },
       });
-      const send = () => {
-        if (text.length > frameLength) socket.send(String(Math.ceil(text.length / frameLength)));
-        for (let start = 0; start < text.length; start += frameLength) {
-          socket.send(text.slice(start, start + frameLength));
-        }
-      };
+      const send = () => framesOf(text).forEach((frame: string) => socket.send(frame));
       return awaitAnswer(send, next, text, waitMs);
     },
     sendText: (text, replyTo, waitMs) =>
