@@ -2,15 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appFrameId } from '../components/platform/appFrame';
-import { Banner } from '../components/platform/Banner';
-import { leftToRight } from '../components/platform/layoutDirection';
-import { GestureRoot } from '../components/platform/rootViews';
-import { ToastHost } from '../components/ToastHost';
 import { colors } from '../components/theme';
+import { appFrameId } from '../platform/appFrame';
+import { Banner } from '../platform/Banner';
+import { leftToRight } from '../platform/layoutDirection';
+import { GestureRoot } from '../platform/rootViews';
 import { linking } from './linking';
 import { Navigation } from './Navigation';
 import { ReconnectingIndicator } from './ReconnectingIndicator';
+import { ToastHost } from './ToastHost';
 
 /** The banner keeps clear of the status bar and the notch; screens are drawn below it. */
 function BannerSlot() {

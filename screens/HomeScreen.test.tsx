@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../config/routes';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { homeTexts } from './homeTexts';
 

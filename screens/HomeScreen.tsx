@@ -1,25 +1,13 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { preloadScreens } from '../app/lazyScreen';
-import type { ScreenProps } from '../app/routes';
 import { Button } from '../components/Button';
 import { GText } from '../components/GText';
 import { Layout } from '../components/Layout';
-import { loadDishDrawings } from '../game/decks/DishDrawing';
 import { colors, fonts } from '../components/theme';
+import type { ScreenProps } from '../config/routes';
 import { homeTexts } from './homeTexts';
 
 export function HomeScreen({ navigation }: ScreenProps<'home'>) {
-  // Start-up is over: fetch the later screens, then read the dish drawings, so that no tap waits.
-  // One after the other, so that home shows before either begins and neither slows the other.
-  useEffect(() => {
-    // A failed read is tried again when a dish is shown.
-    preloadScreens()
-      .then(loadDishDrawings)
-      .catch(() => undefined);
-  }, []);
-
   return (
     <Layout style={styles.column}>
       <View style={styles.header}>

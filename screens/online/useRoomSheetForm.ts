@@ -2,11 +2,14 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { StackNavigation } from '../../app/routes';
+import type { StackNavigation } from '../../config/routes';
 import { onlineGameController } from '../../game/controllers';
-import { roomSheetMessages } from './onlineTexts';
+import { traceFailure } from '../../platform/traceFailure';
 import { nextFrame, waitBeforeLobby } from './lobbyEntry';
+import { roomSheetMessages } from './onlineTexts';
 import { createRoomSchema, joinRoomSchema, type RoomSheetValues } from './roomSheetSchema';
+
+const joinFailed = traceFailure('Joining the room');
 
 interface RoomSheetFormOptions {
   guest: boolean;
@@ -43,7 +46,8 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
     setBusy(false);
     try {
       await onlineGameController.addUserToRoom(roomId, name, true);
-    } catch {
+    } catch (error) {
+      joinFailed(error);
       form.setError('roomId', { type: 'joinFailed', message: roomSheetMessages.joinFailed });
       return;
     }
