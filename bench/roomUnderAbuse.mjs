@@ -21,7 +21,10 @@ async function startHostilePhone(port) {
     /** Sends every request at once; answers the time to the last answer and the answers' statuses. */
     send: (requests) =>
       new Promise((resolve, reject) => {
-        worker.once('message', resolve).once('error', reject);
+        worker.once('error', reject).once('message', (answers) => {
+          worker.off('error', reject);
+          resolve(answers);
+        });
         worker.postMessage(requests);
       }),
     stop: () => worker.terminate(),
