@@ -83,6 +83,16 @@ test.describe('the room sheet', () => {
     await guest.page.getByRole('button', { name: onlineTexts.createTile }).click();
     await guest.page.getByTestId('name-input').fill('ع'.repeat(150));
     await expect(guest.page.getByTestId('name-input')).toHaveValue('ع'.repeat(100));
+
+    // A name that would break or reorder the lobby's lines, or show nothing there.
+    await guest.page.getByTestId('name-input').fill('\u202Eadoh');
+    await sheetSubmit(guest.page).click();
+    await expect(guest.page.getByText(roomSheetMessages.nameHasHiddenMarks)).toBeVisible();
+    await guest.page.getByTestId('name-input').fill('\u200B  ');
+    await expect(guest.page.getByText(roomSheetMessages.noName)).toBeVisible();
+    await expect(
+      guest.page.getByText(onlineTexts.createTitle, { exact: true }).last(),
+    ).toBeVisible();
   });
 });
 

@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import { get, ref, serverTimestamp, set, update } from 'firebase/database';
+import { get, ref, serverTimestamp, set, setPriority, update } from 'firebase/database';
 
 import { settingsBounds } from '../../game/settingsBounds';
+import { longestName } from '../../online/playerName';
 import { roomIdAlphabet, roomIdLength } from '../../online/roomId';
-import { longestName } from '../../screens/online/roomSheetSchema';
+import { playerNames } from '../playerNames';
 import { openClientApp, type ClientApp } from './clientApp';
 import { freshSettings, playerEntry } from './roomEntries';
 
@@ -726,7 +727,84 @@ const cases: Case[] = [
     value: { timerFlag: false },
     allowed: true,
   },
+  // names that a lobby could not show
+  ...playerNames.map(({ description, name, shown }): Case => ({
+    name: `join with a name of ${description}`,
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $guest: player('guest', name) },
+    allowed: shown,
+  })),
+  // priorities, which the app never writes: they would carry any amount of text past the rules
+  ...[
+    ['the room', { ...room(), '.priority': 1 }],
+    ['the settings', { ...room(), gameSettings: { ...settings, '.priority': 'first' } }],
+    ['the entry', { ...room(), [host]: { ...player('host'), '.priority': 1 } }],
+    ...Object.entries(settings).map(([field, value]) => [
+      `the settings' ${field}`,
+      { ...room(), gameSettings: { ...settings, [field]: { '.value': value, '.priority': 1 } } },
+    ]),
+    ...Object.entries(player('host')).map(([field, value]) => [
+      `the entry's ${field}`,
+      { ...room(), [host]: { ...player('host'), [field]: { '.value': value, '.priority': 1 } } },
+    ]),
+  ].map(([what, value]): Case => ({
+    name: `create with a priority on ${what}`,
+    path: 'Rooms/$new',
+    kind: 'set',
+    value,
+    allowed: false,
+  })),
+  {
+    name: 'end the game with a priority',
+    seed: 'counting',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { endGame: { '.value': true, '.priority': 1 } },
+    allowed: false,
+  },
+  {
+    name: 'join with a priority on the entry',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $guest: { ...player('guest'), '.priority': 1 } },
+    allowed: false,
+  },
+  {
+    name: 'join with a priority of 1 MiB on the name',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: {
+      $guest: { ...player('guest'), name: { '.value': 'Hoda', '.priority': 'x'.repeat(2 ** 20) } },
+    },
+    allowed: false,
+  },
+  {
+    name: 'mark a player seen with a priority',
+    seed: 'dealt',
+    path: 'Rooms/$room/$host',
+    kind: 'update',
+    value: { seen: { '.value': true, '.priority': 1 } },
+    allowed: false,
+  },
+  {
+    name: 'pause with a priority',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { timerFlag: { '.value': false, '.priority': 1 } },
+    allowed: false,
+  },
+  {
+    name: 'give the settings a priority of their own',
+    path: 'Rooms/$room/gameSettings/.priority',
+    kind: 'set',
+    value: 1,
+    allowed: false,
+  },
 ];
+
+/** A set of ".priority" under a node gives that node a priority, its value unchanged. */
+const priorityPath = /\/\.priority$/;
 
 const roomId = () =>
   Array.from(
@@ -772,6 +850,10 @@ describe('offline, by the rules evaluator', () => {
   function attempt(database: Database, write: Write) {
     const { path, value } = resolve(write, ids);
     if (write.kind === 'read') return database.read(`/${path}`);
+    if (priorityPath.test(path)) {
+      const node = `/${path.replace(priorityPath, '')}`;
+      return database.write(node, database.snapshot(node).val(), value);
+    }
     return write.kind === 'set'
       ? database.write(`/${path}`, value)
       : database.update(`/${path}`, value);
@@ -807,6 +889,9 @@ describe('through the live local server', () => {
 
   function attempt(write: Write, ids: Ids): Promise<unknown> {
     const { path, value } = resolve(write, ids);
+    if (priorityPath.test(path)) {
+      return setPriority(ref(client.db, path.replace(priorityPath, '')), value as number);
+    }
     const target = path ? ref(client.db, path) : ref(client.db);
     if (write.kind === 'read') return get(target);
     return write.kind === 'set' ? set(target, value) : update(target, value as object);
