@@ -98,7 +98,7 @@ describe('GameRoom', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openLobby(guestId);
     expect(screen.getByText(`${gameRoomTexts.playerName}سارة`)).toBeOnTheScreen();
-    // The room's own name for this phone, once read.
+    // Joined again under another name, the room keeps the first, and the header says so.
     deliverRoom(record(2));
     expect(screen.getByText(`${gameRoomTexts.playerName}Omar`)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('room-number'));
@@ -114,6 +114,7 @@ describe('GameRoom', () => {
     deliverRoom(record(3));
     expect(listed()).toEqual(names.slice(0, 3));
     expect(screen.queryByTestId('start-room-game')).toBeNull();
+    expect(screen.getByText(gameRoomTexts.hostStarts)).toBeOnTheScreen();
 
     const dealt = record(3, { [guestId]: { place: 12 } });
     deliverRoom(dealt);
@@ -122,13 +123,18 @@ describe('GameRoom', () => {
     expect(getRoomSession()?.item).toBe(findDeckItem(Category.PLACES, 12));
   });
 
-  it('a guest who joins after the deal stays in the lobby', async () => {
+  it('a guest who joins after the deal stays in the lobby, told it plays the next round', async () => {
     const view = await openLobby(ids[4]);
+    deliverRoom(record(5));
+    expect(screen.queryByText(gameRoomTexts.lateTitle)).toBeNull();
     deliverRoom(
       record(5, { [hostId]: { place: 3 }, [guestId]: { place: 3 }, [ids[2]]: { place: 3 } }),
     );
     expect(view.currentRoute().name).toBe('game_room');
     expect(listed()).toEqual(names);
+    expect(screen.getByText(gameRoomTexts.lateTitle)).toBeOnTheScreen();
+    expect(screen.getByText(gameRoomTexts.lateDetail)).toBeOnTheScreen();
+    expect(screen.queryByText(gameRoomTexts.hostStarts)).toBeNull();
   });
 
   it.each<[string, RoomDelivery]>([

@@ -9,6 +9,7 @@ import { SpiesAndMinutesRows } from '../components/SpiesAndMinutesRows';
 import type { ScreenProps } from '../config/routes';
 import { useFocusRegistry } from '../forms/focusRegistry';
 import { useRoomSession } from '../online/useRoomSession';
+import { GuestNotice } from './room/GuestNotice';
 import { Player } from './room/Player';
 import { RoomHeader } from './room/RoomHeader';
 import { useLobbySettings } from './room/useLobbySettings';
@@ -27,7 +28,8 @@ export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
   // Every phone, the host too, goes on to its role once the room holds its deal.
   useFollowRoomStage(session, start.dealing);
 
-  if (session?.stage.kind === 'unavailable') return <RoundUnavailable />;
+  const stage = session?.stage;
+  if (stage?.kind === 'unavailable') return <RoundUnavailable />;
 
   return (
     <Layout>
@@ -51,6 +53,8 @@ export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
               style={styles.start}
             />
           </FormProvider>
+        ) : stage && stage.kind !== 'connecting' ? (
+          <GuestNotice isLate={stage.kind === 'lobby' && stage.late} />
         ) : null}
       </ScrollView>
       <HomeButton validate guardsBack onPress={() => leaveRound(navigation)} />

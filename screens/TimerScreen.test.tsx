@@ -240,10 +240,13 @@ describe('TimerScreen in an online game', () => {
     expect(shownTime()).toBe('00:40');
     expect(screen.getByText(roundTexts.chances + 1)).toBeOnTheScreen();
     expect(screen.queryByTestId('restart-button')).not.toBeOnTheScreen();
+    expect(screen.queryByText(timerTexts.pausedByHost)).not.toBeOnTheScreen();
     deliverToRoom(room({ running: false, leftMs: 33_000, agoMs: 5_000 }));
     await pass(3);
     expect(shownTime()).toBe('00:33');
     expect(screen.getByTestId('timer-still')).toBeOnTheScreen();
+    // A guest is told in words that the host has paused it.
+    expect(screen.getByText(timerTexts.pausedByHost)).toBeOnTheScreen();
   });
 
   it("the host's pause and resume write the room's time left, and its end ends the round for all", async () => {

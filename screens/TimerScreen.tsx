@@ -14,6 +14,7 @@ import { impactHeavy } from '../platform/haptics';
 import { RoundCorners } from './round/RoundCorners';
 import { RoundUnavailable } from './round/RoundUnavailable';
 import { useFollowRoomStage } from './round/useFollowRoomStage';
+import { PausedByHostNote } from './timer/PausedByHostNote';
 import { TimerView } from './timer/TimerView';
 import { useAlarm } from './timer/useAlarm';
 import { useCountdown } from './timer/useCountdown';
@@ -114,6 +115,7 @@ function RoomCountdown({
       countdown={countdown}
       chances={chances}
       controls={session.isHost ? { onPlayPause, endDialog: end.endDialog } : undefined}
+      note={<PausedByHostNote paused={countdown.paused} />}
       corners={<RoundCorners navigation={navigation} online />}
     />
   );
