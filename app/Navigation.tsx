@@ -20,7 +20,8 @@ import { traceFailure } from '../platform/traceFailure';
 import { HomeScreen } from '../screens/HomeScreen';
 import { homeTexts } from '../screens/homeTexts';
 import { Loading, type RoundToResume } from '../screens/Loading';
-import { rememberedRoom } from '../online/rememberedRoom';
+import { rememberedRoomKey } from '../online/rememberedRoomKey';
+import { secureStorage } from '../online/secureStorage';
 import { lazyScreens, preloadScreens } from './lazyScreen';
 import { loadLater } from './loadLater';
 
@@ -57,10 +58,10 @@ function HomeThenLater(props: ScreenProps<'home'>) {
 
 /**
  * The round a launch comes back to. Whether the phone was in one is read from its storage alone;
- * the room itself is read by the later screens' code, fetched only then.
+ * what it holds, and the room itself, are read by the later screens' code, fetched only then.
  */
 const roundToResume: RoundToResume = {
-  remembered: async () => (await rememberedRoom()) !== undefined,
+  remembered: async () => Boolean(await secureStorage.getItem(rememberedRoomKey)),
   stack: async () => (await loadLater()).resumeRound(),
 };
 

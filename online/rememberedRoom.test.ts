@@ -1,4 +1,5 @@
-import { forgetRoom, rememberedRoom, rememberedRoomKey, rememberRoom } from './rememberedRoom';
+import { forgetRoom, rememberedRoom, rememberRoom } from './rememberedRoom';
+import { rememberedRoomKey } from './rememberedRoomKey';
 import { secureStorage } from './secureStorage';
 
 jest.mock('./secureStorage', () => {

@@ -1,4 +1,5 @@
 import { isDeviceIdentity } from './identityFormat';
+import { rememberedRoomKey } from './rememberedRoomKey';
 import { isRoomId } from './roomId';
 import { secureStorage } from './secureStorage';
 
@@ -10,8 +11,6 @@ export interface RememberedRoom {
   /** The name it was joined under, for a join that has to be made again. */
   name: string;
 }
-
-export const rememberedRoomKey = 'remembered_room';
 
 const ignore = () => undefined;
 

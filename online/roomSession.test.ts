@@ -3,7 +3,7 @@ import { findDeckItem } from '../game/decks';
 import { openClientApp } from '../test/db/clientApp';
 import { openPhone, type Phone } from '../test/db/phone';
 import { identityStartingWith } from '../test/db/roomEntries';
-import { rememberedRoomKey } from './rememberedRoom';
+import { rememberedRoomKey } from './rememberedRoomKey';
 import type { RoomSession } from './roomSession';
 
 let phones: Phone[] = [];

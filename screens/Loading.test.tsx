@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Category } from '../game/Category';
 import { userIdGenerator } from '../online/deviceIdentity';
-import { rememberedRoomKey } from '../online/rememberedRoom';
+import { rememberedRoomKey } from '../online/rememberedRoomKey';
 import type { RoomRecord } from '../online/RoomRecord';
 import { secureStorage } from '../online/secureStorage';
 import { freshSettings, playerEntry } from '../test/db/roomEntries';

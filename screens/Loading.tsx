@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { Layout } from '../components/Layout';
 import type { ScreenProps } from '../config/routes';
-import { resetStack, type StackRoute } from '../config/stackActions';
+import type { StackRoute } from '../config/stackActions';
 import { homeTexts } from './homeTexts';
 
 export const LOADING_MS = 2000;
@@ -49,13 +49,17 @@ export function Loading({
     // A phone that was in a round goes back to it as soon as its room is read, however long that
     // takes (the lost-connection note says why while it waits).
     const comeBack = async () => {
-      if (!resume || !(await resume.remembered()) || !open) return;
+      // Storage that cannot be read holds no room: the launch goes on as any other.
+      const remembered = await resume?.remembered().catch(() => false);
+      if (!resume || !remembered || !open) return;
       clearTimeout(timer);
       const stack = await resume.stack();
       if (!open) return;
-      if (stack) resetStack(navigation, stack);
+      // Only this screen is removed: no step of a round stands in the way yet.
+      if (stack) navigation.reset({ index: stack.length - 1, routes: stack });
       else goHome();
     };
+    // A room that cannot be read back after all leaves the phone at home, as any launch.
     comeBack().catch(goHome);
     return () => {
       open = false;
