@@ -4,9 +4,8 @@ import { isAppMove } from '../config/stackActions';
 
 /**
  * While `onBack` is given, the system's way out of this screen (the Android back button, the iOS
- * swipe, the browser's back) runs it instead of removing the screen; the app's own steps away
- * (a replace, its resets) still go through. On the web the browser's history is put back where it
- * was when the removal does not happen.
+ * swipe) runs it instead of removing the screen; the app's own steps away (a replace, its resets)
+ * still go through. The browser's back has a sibling of its own (`useSystemBack.web.ts`).
  */
 export function useSystemBack(onBack: (() => void) | undefined): void {
   const navigation = useNavigation();
