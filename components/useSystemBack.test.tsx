@@ -3,8 +3,10 @@ import { act } from '@testing-library/react-native';
 import type { ScreenProps } from '../config/routes';
 import { resetToHome } from '../config/stackActions';
 import { renderWithNavigation } from '../test/renderWithNavigation';
-import * as onPhones from './useSystemBack';
-import * as onTheWeb from './useSystemBack.web';
+
+// Each form by its own file: an import would resolve both to the same one.
+const onPhones: typeof import('./useSystemBack') = require('./useSystemBack');
+const onTheWeb: typeof import('./useSystemBack.web') = require('./useSystemBack.web');
 
 describe.each([
   ['on the phones', onPhones.useSystemBack],
