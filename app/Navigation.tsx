@@ -21,7 +21,7 @@ import { lazyScreens } from './lazyScreen';
 import { loadLater } from './loadLater';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
-/** Screens reached after home, out of the first bundle; home fetches them once it is up. */
+/** Screens reached after home, out of the first bundle, fetched once the first screen is up. */
 const later = lazyScreens({
   CategoriesScreen: loadLater,
   FingerPrintScreen: loadLater,
@@ -110,6 +110,8 @@ export interface NavigationProps {
   navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
   /** The registered screens; tests add stand-ins for routes that have none yet. */
   entries?: readonly ScreenEntry[];
+  onReady?: () => void;
+  onStateChange?: (state: NavigationState | undefined) => void;
 }
 
 export function Navigation({
@@ -117,10 +119,14 @@ export function Navigation({
   linking,
   navigationRef,
   entries = screens,
+  onReady,
+  onStateChange,
 }: NavigationProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
       theme={theme}
       documentTitle={documentTitle}
       initialState={initialState}

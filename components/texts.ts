@@ -17,4 +17,6 @@ export const cornerLabels = {
 /** The root frame's note while the database connection is lost during an online game. */
 export const connectionTexts = {
   reconnecting: 'النت فصل، بنحاول نوصل تاني…',
+  /** Shown instead of waiting when an online step is tried with no network. */
+  offline: 'مفيش نت، اللعب أونلاين محتاج نت',
 } as const;

@@ -11,9 +11,11 @@ import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { PressableScale } from '../components/PressableScale';
 import { colors, fonts } from '../components/theme';
+import { connectionTexts } from '../components/texts';
 import { showToast } from '../components/toast';
 import { Category } from '../game/Category';
 import { localGameController, onlineGameController } from '../game/controllers';
+import { NoNetworkError, unlessOffline } from '../online/noNetwork';
 import { categoriesTexts } from './localGameTexts';
 import { nextFrame, waitBeforeLobby } from './online/lobbyEntry';
 
@@ -40,11 +42,13 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
     onlineGameController.setCategory(category);
     let roomId: string;
     try {
-      roomId = await onlineGameController.createRoom(name);
-    } catch {
-      // A refused or failed write would otherwise leave the overlay up with nothing to explain it.
+      roomId = await unlessOffline(onlineGameController.createRoom(name));
+    } catch (error) {
+      // A refused or failed write, or none at all for want of a network, would otherwise leave
+      // the overlay up with nothing to explain it.
       setMakingRoom(false);
-      showToast('error', categoriesTexts.roomNotMade);
+      const offline = error instanceof NoNetworkError;
+      showToast('error', offline ? connectionTexts.offline : categoriesTexts.roomNotMade);
       return;
     }
     await waitBeforeLobby();

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { impactMedium } from '../components/platform/haptics';
+import * as linkSharing from '../components/platform/shareLink';
 import { roomUnavailableTexts } from '../components/roomUnavailableTexts';
 import { fieldLabels, settingsMessages, settingsRowLabels } from '../components/settingsTexts';
 import { Category } from '../game/Category';
@@ -99,6 +100,16 @@ describe('GameRoom', () => {
     fireEvent.press(screen.getByLabelText(gameRoomTexts.share));
     expect(share).toHaveBeenCalledWith({ message: roomLink('abc123') });
     expect(roomLink('abc123')).toMatch(/^https?:\/\/[^/]+(\/.*)?\/room\/abc123$/);
+  });
+
+  it('where there is no share sheet the link is copied, and the toast says so', async () => {
+    const shareLink = jest.spyOn(linkSharing, 'shareLink').mockResolvedValue('copied');
+    await openLobby(guestId, false);
+    await deliverRoom(record(2));
+    fireEvent.press(screen.getByLabelText(gameRoomTexts.share));
+    await act(async () => {});
+    expect(shareLink).toHaveBeenCalledWith(roomLink('abc123'));
+    expect(screen.getByTestId('toast-info')).toHaveTextContent(gameRoomTexts.linkCopied);
   });
 
   it('a guest lists everyone, has no settings, and leaves once when its entry is dealt', async () => {

@@ -6,19 +6,28 @@ import type { ScreenProps } from '../app/routes';
 import { Button } from '../components/Button';
 import { GText } from '../components/GText';
 import { Layout } from '../components/Layout';
+import { isOffline } from '../components/platform/networkStatus';
+import { connectionTexts } from '../components/texts';
+import { showToast } from '../components/toast';
 import { loadDishDrawings } from '../game/decks/DishDrawing';
 import { colors, fonts } from '../components/theme';
 import { homeTexts } from './homeTexts';
 
 export function HomeScreen({ navigation }: ScreenProps<'home'>) {
-  // Start-up is over: fetch the later screens, then read the dish drawings, so that no tap waits.
-  // One after the other, so that home shows before either begins and neither slows the other.
+  // Once the later screens are in (fetched since the loading screen drew), read the dish
+  // drawings, so that no tap waits; one after the other, so that neither slows the other.
   useEffect(() => {
     // A failed read is tried again when a dish is shown.
     preloadScreens()
       .then(loadDishDrawings)
       .catch(() => undefined);
   }, []);
+
+  // Every online step needs the network: say so here rather than on a screen that would wait.
+  const onOnlinePress = () => {
+    if (isOffline()) showToast('error', connectionTexts.offline);
+    else navigation.navigate('online');
+  };
 
   return (
     <Layout style={styles.column}>
@@ -46,7 +55,7 @@ export function HomeScreen({ navigation }: ScreenProps<'home'>) {
         <Button
           label={homeTexts.onlineGame}
           source={require('../assets/images/globe.png')}
-          onPress={() => navigation.navigate('online')}
+          onPress={onOnlinePress}
         />
       </View>
       <View />

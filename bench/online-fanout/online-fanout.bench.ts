@@ -34,6 +34,7 @@ const mostBrowserPhones = 10;
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 const cycles = 5;
 const frameMs = 1000 / 60;
+const linkLagTarget = 50;
 const now = () => performance.timeOrigin + performance.now();
 
 type Action = 'start → reveal' | 'timer start → countdown' | 'pause → stopped' | 'end → summary';
@@ -94,8 +95,13 @@ async function until(check: () => Promise<boolean>, what: string) {
 
 interface Figures {
   samples: Map<Action, number[]>;
+  /** How far the guest that opened the room link followed behind the other browser guests. */
+  linkLag: Map<Action, number[]>;
   drift: number[];
 }
+
+/** The first guest opens the shared room link afresh every round, as a guest from a chat does. */
+const linkGuest = 1;
 
 async function playRound(
   phones: OnlinePhone[],
@@ -105,7 +111,11 @@ async function playRound(
 ) {
   const [host, ...guests] = phones;
   const guestPages = guests.map(({ page }) => page);
-  const roomId = await gatherInto(phones, { category: 'places', launch: firstRound });
+  const roomId = await gatherInto(phones, {
+    category: 'places',
+    launch: firstRound,
+    joinByLink: [linkGuest],
+  });
   const marks: StandInMarks[] = [];
   const nodes: NodePhone[] = [];
   for (let index = 0; index < standIns; index += 1) {
@@ -129,7 +139,12 @@ async function playRound(
   );
   await Promise.all(phones.map(({ page }) => clearMarks(page)));
 
-  const record = (action: Action, value: number) => figures.samples.get(action)!.push(value);
+  // `times` lists the browser guests first, in phone order, then the stand-ins.
+  const record = (action: Action, times: number[], from: number) => {
+    figures.samples.get(action)!.push(slowest(times, from));
+    const others = times.slice(0, guestPages.length).filter((_, at) => at !== linkGuest - 1);
+    if (others.length) figures.linkLag.get(action)!.push(times[linkGuest - 1] - median(others));
+  };
   const pressedAt = async () => (await marksOf(host.page)).pressedAt;
   const everyone = async (pick: (m: PageMarks) => number, stand: (m: StandInMarks) => number) => {
     const times = [...(await allMarks(guestPages)).map(pick), ...marks.map(stand)];
@@ -147,7 +162,7 @@ async function playRound(
       )) !== undefined,
     'reveal',
   );
-  record('start → reveal', slowest(revealed!, dealtAt));
+  record('start → reveal', revealed!, dealtAt);
 
   for (const phone of phones) {
     await revealOwnRole(phone);
@@ -164,7 +179,7 @@ async function playRound(
       )) !== undefined,
     'countdown',
   );
-  record('timer start → countdown', slowest(counting!, startedAt));
+  record('timer start → countdown', counting!, startedAt);
   await host.page.waitForTimeout(1_200);
 
   for (let cycle = 0; cycle < cycles; cycle += 1) {
@@ -179,7 +194,7 @@ async function playRound(
         )) !== undefined,
       'pause',
     );
-    record('pause → stopped', slowest(stopped!, pausedAt));
+    record('pause → stopped', stopped!, pausedAt);
     await host.page.waitForTimeout(700);
     await host.page.getByTestId('play-pause').click();
     await host.page.waitForTimeout(1_300);
@@ -210,7 +225,7 @@ async function playRound(
       )) !== undefined,
     'summary',
   );
-  record('end → summary', slowest(summaries!, endedAt));
+  record('end → summary', summaries!, endedAt);
 
   await Promise.all(nodes.map((node) => node.close()));
   for (const phone of phones) await goHome(phone.page);
@@ -227,13 +242,18 @@ test('online fan-out', async ({ browser }) => {
     'Online fan-out: the host acts, every guest follows (web build in Chromium, local database server on loopback)',
     `plain round trip (Node client, write acknowledged, ${roundTrip.length} writes): median ${ms(plain)}, worst ${ms(worst(roundTrip))}`,
     `targets: every guest follows within 3 × ${ms(plain)} + one frame = ${ms(followTarget)} (median); after ${cycles} pause/resume cycles no two phones more than 100 ms apart`,
+    `the first guest opens the room link afresh each round; "link phone behind" rows: how far it followed after the median of the other browser guests, target ≤ ${linkLagTarget} ms (median)`,
     `${rounds} rounds per size; a row's figure is the time until the LAST guest followed; pauses count ${cycles} per round`,
     'phones (browser + node)   action                     samples     median      worst   median in target',
   ];
 
   for (const size of sizes) {
     const browsers = Math.min(size, mostBrowserPhones);
-    const figures: Figures = { samples: new Map(actions.map((action) => [action, []])), drift: [] };
+    const figures: Figures = {
+      samples: new Map(actions.map((action) => [action, []])),
+      linkLag: new Map(actions.map((action) => [action, []])),
+      drift: [],
+    };
     const names = Array.from({ length: browsers }, (_, index) => `phone${index}`);
     const phones = await openPhones(browser, names, (context) =>
       watchPhone(context, summaryTexts.heading),
@@ -268,6 +288,19 @@ test('online fan-out', async ({ browser }) => {
         (worst(drift) <= 100 ? 'yes (worst)' : 'NO (worst)').padStart(18),
       ].join(' '),
     );
+    for (const action of actions) {
+      const lag = figures.linkLag.get(action)!;
+      lines.push(
+        [
+          label,
+          `link phone behind: ${action}`.padEnd(26),
+          String(lag.length).padStart(7),
+          ms(median(lag)).padStart(10),
+          ms(worst(lag)).padStart(10),
+          (median(lag) <= linkLagTarget ? 'yes' : 'NO').padStart(18),
+        ].join(' '),
+      );
+    }
   }
   lines.push(
     'browser phones count from the press on the host to what each guest draws; node stand-ins from the press to the delivery',

@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { StackNavigation } from '../../app/routes';
+import { isOffline } from '../../components/platform/networkStatus';
+import { connectionTexts } from '../../components/texts';
+import { showToast } from '../../components/toast';
 import { onlineGameController } from '../../game/controllers';
+import { NoNetworkError, unlessOffline } from '../../online/noNetwork';
 import { roomSheetMessages } from './onlineTexts';
 import { nextFrame, waitBeforeLobby } from './lobbyEntry';
 import { createRoomSchema, joinRoomSchema, type RoomSheetValues } from './roomSheetSchema';
@@ -33,7 +37,17 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
   }, [form, guest, linkId]);
 
   const join = async (name: string, roomId: string) => {
-    if (!(await onlineGameController.findRoom(roomId))) {
+    let found: boolean;
+    try {
+      found = await unlessOffline(onlineGameController.findRoom(roomId));
+    } catch (error) {
+      // No network says so, rather than that there is no such room.
+      setBusy(false);
+      if (error instanceof NoNetworkError) showToast('error', connectionTexts.offline);
+      else form.setError('roomId', { type: 'notFound', message: roomSheetMessages.noSuchRoom });
+      return;
+    }
+    if (!found) {
       setBusy(false);
       form.setError('roomId', { type: 'notFound', message: roomSheetMessages.noSuchRoom });
       return;
@@ -53,6 +67,11 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
   };
 
   const onSubmit = form.handleSubmit(({ name, roomId = '' }) => {
+    // A room can be neither made nor found without a network: the sheet stays, ready to try again.
+    if (isOffline()) {
+      showToast('error', connectionTexts.offline);
+      return;
+    }
     setBusy(true);
     if (!guest) {
       close();

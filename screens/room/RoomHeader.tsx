@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
-import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { GText } from '../../components/GText';
+import { shareLink } from '../../components/platform/shareLink';
 import { colors, fonts } from '../../components/theme';
 import { showToast } from '../../components/toast';
 import { gameRoomTexts } from './gameRoomTexts';
@@ -22,7 +23,11 @@ export function RoomHeader({ name, roomId }: { name: string; roomId: string }) {
     showToast('info', gameRoomTexts.roomCopied);
   };
   const onShare = () => {
-    Share.share({ message: roomLink(roomId) }).catch(ignore);
+    shareLink(roomLink(roomId))
+      .then((handedOn) => {
+        if (handedOn === 'copied') showToast('info', gameRoomTexts.linkCopied);
+      })
+      .catch(ignore);
   };
 
   return (

@@ -4,6 +4,7 @@ export const gameRoomTexts = {
   roomNumber: 'Room number: ',
   roomCopied: 'تم نسخ رقم الغرفه',
   share: 'ابعت رابط الغرفه',
+  linkCopied: 'تم نسخ رابط الغرفه',
   spies: 'كام جاسوس',
   minutes: 'كام دقيقة',
   start: 'يلا',
