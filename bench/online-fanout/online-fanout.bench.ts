@@ -242,9 +242,9 @@ test('online fan-out', async ({ browser }) => {
     'Online fan-out: the host acts, every guest follows (web build in Chromium, local database server on loopback)',
     `plain round trip (Node client, write acknowledged, ${roundTrip.length} writes): median ${ms(plain)}, worst ${ms(worst(roundTrip))}`,
     `targets: every guest follows within 3 × ${ms(plain)} + one frame = ${ms(followTarget)} (median); after ${cycles} pause/resume cycles no two phones more than 100 ms apart`,
-    `the first guest opens the room link afresh each round; "link phone behind" rows: how far it followed after the median of the other browser guests, target ≤ ${linkLagTarget} ms (median)`,
+    `the first guest opens the room link afresh each round; "link phone" rows: how far behind it followed the median of the other browser guests, target ≤ ${linkLagTarget} ms (median)`,
     `${rounds} rounds per size; a row's figure is the time until the LAST guest followed; pauses count ${cycles} per round`,
-    'phones (browser + node)   action                     samples     median      worst   median in target',
+    'phones (browser + node)   action                               samples     median      worst   median in target',
   ];
 
   for (const size of sizes) {
@@ -269,7 +269,7 @@ test('online fan-out', async ({ browser }) => {
       lines.push(
         [
           label,
-          action.padEnd(26),
+          action.padEnd(36),
           String(samples.length).padStart(7),
           ms(median(samples)).padStart(10),
           ms(worst(samples)).padStart(10),
@@ -281,7 +281,7 @@ test('online fan-out', async ({ browser }) => {
     lines.push(
       [
         label,
-        'remaining-time spread'.padEnd(26),
+        'remaining-time spread'.padEnd(36),
         String(drift.length).padStart(7),
         ms(median(drift)).padStart(10),
         ms(worst(drift)).padStart(10),
@@ -293,7 +293,7 @@ test('online fan-out', async ({ browser }) => {
       lines.push(
         [
           label,
-          `link phone behind: ${action}`.padEnd(26),
+          `link phone: ${action}`.padEnd(36),
           String(lag.length).padStart(7),
           ms(median(lag)).padStart(10),
           ms(worst(lag)).padStart(10),

@@ -13,10 +13,15 @@ export function keepUpToDate(whenSafe: (act: () => void) => void): void {
     .then(({ Workbox }) => {
       const worker = new Workbox('/sw.js');
       worker.addEventListener('waiting', () => whenSafe(() => worker.messageSkipWaiting()));
+      // The first visit's worker taking control changes nothing the page runs; any later change
+      // of worker is a new build. (Workbox's own `isUpdate` says only whether a worker controlled
+      // the page when it registered.)
+      let controlled = navigator.serviceWorker.controller !== null;
       let reloading = false;
-      worker.addEventListener('controlling', ({ isUpdate }) => {
-        // The first visit's worker taking control changes nothing the page runs.
-        if (!isUpdate) return;
+      worker.addEventListener('controlling', () => {
+        const update = controlled;
+        controlled = true;
+        if (!update) return;
         whenSafe(() => {
           if (reloading) return;
           reloading = true;
