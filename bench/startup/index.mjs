@@ -3,7 +3,7 @@
 // at full speed, with the CPU slowed four times (a mid-range phone), and slowed four times behind
 // a slow mobile connection; each at home and through a room link; then exports the Android and
 // iOS bundles. Prints every figure beside its target.
-// Usage: npm run bench:startup [-- --runs 7] [--skip-native] [--skip-export]
+// Usage: npm run bench:startup [-- --runs 7] [--skip-native] [--skip-export] [--profile mobile]
 // Sizes in KB are 1024 bytes; the Hermes limit is in bytes.
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -32,6 +32,8 @@ const { freePort, startDatabaseServer } = require('../../scripts/databaseServer.
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
+    // `fast`, `slow` or `mobile`, e.g. `--profile mobile` while working on the slow connection.
+    profile: { type: 'string', multiple: true },
     'skip-native': { type: 'boolean', default: false },
     'skip-export': { type: 'boolean', default: false },
   },
@@ -51,6 +53,9 @@ const profiles = [
     network: slowMobile,
   },
 ];
+const chosenProfiles = profiles.filter(
+  ({ key }) => !options.profile || options.profile.includes(key),
+);
 /** What a load opens: the app as launched, and a shared room link (any well-formed id will do). */
 const paths = { home: '/', link: '/room/abc123' };
 
@@ -97,7 +102,7 @@ async function measureWeb(baseURL, chromiumPath) {
   });
   const loads = {};
   try {
-    for (const profile of profiles) {
+    for (const profile of chosenProfiles) {
       for (const [opens, path] of Object.entries(paths)) {
         const key = `${profile.key} ${opens}`;
         loads[key] = [];
@@ -129,7 +134,7 @@ const reportAgainst = (figure, value, limit) =>
   );
 
 function reportLoads(loads) {
-  for (const profile of profiles) {
+  for (const profile of chosenProfiles) {
     const at = profile.label;
     const home = loads[`${profile.key} home`];
     const link = loads[`${profile.key} link`];
@@ -166,7 +171,7 @@ function reportLoads(loads) {
     );
   }
 
-  const first = loads['fast home'][0];
+  const first = (loads['fast home'] ?? loads[`${chosenProfiles[0].key} home`])[0];
   const beforeLoading = filesFetched(first, first.loadingAt, /\.js$/);
   const beforeHome = filesFetched(first, first.homeAt, /\.js$/);
   const loading = compressedSizes(beforeLoading);
