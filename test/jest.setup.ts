@@ -11,11 +11,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Jest serves no assets: a drawing's text is read from the file that its asset names.
+// Jest serves no assets: a drawing's text is read from the file that its asset names. The asset's
+// path is relative to where jest-expo is installed, which may be another checkout's node_modules.
 jest.mock('../game/decks/drawingText', () => ({
   drawingText: async ({ testUri }: { testUri: string }) =>
     require('node:fs').readFileSync(
-      require.resolve(`../${testUri.replace(/^(\.\.\/)+/, '')}`),
+      require.resolve(`../${testUri.slice(testUri.indexOf('assets/'))}`),
       'utf8',
     ),
 }));

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isValidElement, type ReactElement } from 'react';
+import { Resvg } from '@resvg/resvg-js';
 import { render } from '@testing-library/react-native';
 
 import { Category } from '../Category';
@@ -22,6 +23,7 @@ const placeKeys = [
 ]; // prettier-ignore
 
 const placesDir = join(__dirname, '../../assets/maps/places');
+const dishesDir = join(__dirname, '../../assets/maps/dishes');
 const arabicLetters = /[\u0621-\u064a]/;
 
 function pngSize(file: string): { width: number; height: number } {
@@ -87,6 +89,32 @@ describe('dish drawings', () => {
     // A drawing whose text did not parse renders an empty frame.
     const shapes = tree.match(/"type":"RNSVG(Path|Circle|Ellipse|Rect|Polygon|Line)"/g) ?? [];
     expect(shapes.length).toBeGreaterThan(0);
+  });
+});
+
+describe('dish drawings in their frame', () => {
+  const MARGIN = 20;
+
+  // Drawn with a margin round the 200 × 200 frame: whatever shows in the margin is cut off in the app.
+  function drawsPastFrame(svg: string): boolean {
+    const framed = svg.replace('viewBox="0 0 200 200"', `viewBox="${-MARGIN} ${-MARGIN} 240 240"`);
+    const { pixels, width } = new Resvg(framed, { fitTo: { mode: 'width', value: 240 } }).render();
+    for (let y = 0; y < width; y++) {
+      for (let x = 0; x < width; x++) {
+        const inside = x >= MARGIN && x < width - MARGIN && y >= MARGIN && y < width - MARGIN;
+        // Anti-aliasing may tint the first pixel past an edge that lies on the frame.
+        if (!inside && pixels[(y * width + x) * 4 + 3] > 32) return true;
+      }
+    }
+    return false;
+  }
+
+  it('stay inside it, every one', () => {
+    const keys = dishList.map((dish) => dish.key);
+    const past = keys.filter((key) =>
+      drawsPastFrame(readFileSync(join(dishesDir, `${key}.svg`), 'utf8')),
+    );
+    expect(past).toEqual([]);
   });
 });
 

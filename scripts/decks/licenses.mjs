@@ -33,6 +33,7 @@ function row(file, svg, own) {
     ...bySet.map(([set, names]) => `${setNames[set]}: ${names.join(', ')}`),
     ...(own ? ['drawn by the script'] : []),
   ].join('; ');
+  if (!madeFrom) throw new Error(`${file} is made of no emoji and is not listed as drawn by us`);
   const licences = [
     ...bySet.map(([set]) => setLicences[set]),
     ...(own ? ['this project’s own'] : []),

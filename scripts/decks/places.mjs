@@ -7,7 +7,10 @@ import { placeArt } from './art/places.mjs';
 import { places, root } from './lib/decks.mjs';
 import { TILE, tile } from './lib/tile.mjs';
 
-const fontFiles = [`${root}node_modules/@expo-google-fonts/roboto/900Black/Roboto_900Black.ttf`];
+const fontFiles = [
+  `${root}node_modules/@expo-google-fonts/roboto/900Black/Roboto_900Black.ttf`,
+  `${root}assets/fonts/Cairo-Bold.ttf`,
+];
 
 export function placeSvg(key) {
   const art = placeArt[key];

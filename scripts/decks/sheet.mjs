@@ -1,15 +1,14 @@
 // Renders every deck item with its id and name into docs/decks-sheet.png, for a person to
 // review the pictures and names at a glance.
-import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dishSvg } from './dishes.mjs';
 import { dishes, places, root } from './lib/decks.mjs';
+import { writeReviewSheet } from './lib/reviewSheet.mjs';
 
 const COLUMNS = 10;
 const CELL = { width: 200, height: 236 };
 const PICTURE = 168;
 const HEADING = 70;
-const fontFiles = ['Cairo-Regular.ttf', 'Cairo-Bold.ttf'].map((f) => `${root}assets/fonts/${f}`);
 
 function escapeText(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
@@ -46,15 +45,5 @@ const placesPart = section(`الأماكن (${places.length})`, places, placePic
 const dishesPart = section(`الأكل (${dishes.length})`, dishes, dishPicture, placesPart.height);
 const width = COLUMNS * CELL.width;
 const height = placesPart.height + dishesPart.height;
-const sheet = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<rect width="${width}" height="${height}" fill="#161616"/>
-${placesPart.svg}
-${dishesPart.svg}
-</svg>`;
-
-const png = new Resvg(sheet, {
-  font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Cairo' },
-}).render();
-mkdirSync(`${root}docs`, { recursive: true });
-writeFileSync(`${root}docs/decks-sheet.png`, png.asPng());
+writeReviewSheet('decks-sheet.png', width, height, `${placesPart.svg}\n${dishesPart.svg}`);
 console.log(`docs/decks-sheet.png: ${places.length + dishes.length} items, ${width} × ${height}`);

@@ -758,38 +758,38 @@ export function bechamel() {
           `<circle cx="${50 + i * 20}" cy="${y}" r="6" fill="#f6d98a" stroke="#d9b050" stroke-width="2"/>`,
       )
       .join('');
-  return `${plate(160)}
-<path d="M36 92 L60 64 L176 64 L152 92 Z" fill="#e6a443"/>
+  return `${plate(150)}
+<path d="M36 82 L60 54 L176 54 L152 82 Z" fill="#e6a443"/>
 ${dots(
   [
-    [70, 74],
-    [104, 70],
-    [140, 72],
-    [88, 84],
-    [124, 82],
-    [156, 70],
+    [70, 64],
+    [104, 60],
+    [140, 62],
+    [88, 74],
+    [124, 72],
+    [156, 60],
   ],
   5,
   '#b9681d',
 )}
-<path d="M152 92 L176 64 L176 134 L152 164 Z" fill="#d8c79e"/>
-<rect x="36" y="92" width="116" height="72" fill="#f3e6c2"/>
-<rect x="36" y="92" width="116" height="8" fill="#d98f2f"/>
-<rect x="36" y="100" width="116" height="14" fill="#fbf3dc"/>
-<rect x="36" y="114" width="116" height="16" fill="#f2d27a"/>${tubes(122)}
-<rect x="36" y="130" width="116" height="14" fill="#7b3f1d"/>
+<path d="M152 82 L176 54 L176 124 L152 154 Z" fill="#d8c79e"/>
+<rect x="36" y="82" width="116" height="72" fill="#f3e6c2"/>
+<rect x="36" y="82" width="116" height="8" fill="#d98f2f"/>
+<rect x="36" y="90" width="116" height="14" fill="#fbf3dc"/>
+<rect x="36" y="104" width="116" height="16" fill="#f2d27a"/>${tubes(112)}
+<rect x="36" y="120" width="116" height="14" fill="#7b3f1d"/>
 ${dots(
   [
-    [46, 136],
-    [70, 140],
-    [96, 134],
-    [120, 139],
-    [142, 135],
+    [46, 126],
+    [70, 130],
+    [96, 124],
+    [120, 129],
+    [142, 125],
   ],
   2.5,
   '#4a230f',
 )}
-<rect x="36" y="144" width="116" height="20" fill="#f2d27a"/>${tubes(154)}`;
+<rect x="36" y="134" width="116" height="20" fill="#f2d27a"/>${tubes(144)}`;
 }
 
 export function riceVermicelli() {
@@ -828,7 +828,9 @@ export function eggsPastrami() {
   const egg = (x, y) =>
     `<path d="M${x - 28} ${y} C${x - 30} ${y - 22} ${x - 4} ${y - 30} ${x + 14} ${y - 22} C${x + 32} ${y - 14} ${x + 30} ${y + 16} ${x + 8} ${y + 22} C${x - 12} ${y + 28} ${x - 26} ${y + 16} ${x - 28} ${y} Z" fill="#ffffff"/>
 <circle cx="${x}" cy="${y}" r="11" fill="#f5b400"/><circle cx="${x - 3}" cy="${y - 3}" r="3.5" fill="#ffe082"/>`;
-  return `<path d="M160 150 L196 186" stroke="#2b2f35" stroke-width="16" stroke-linecap="round"/>
+  // Drawn a little larger than the frame, then scaled so that pan and handle both fit in it.
+  return `<g transform="translate(100 100) scale(0.9) translate(-100 -100)">
+<path d="M160 150 L196 186" stroke="#2b2f35" stroke-width="16" stroke-linecap="round"/>
 <circle cx="96" cy="96" r="88" fill="#565d66"/><circle cx="96" cy="96" r="78" fill="#33383f"/>
 ${pastrami}${egg(76, 104)}${egg(126, 112)}
 ${dots(
@@ -839,7 +841,8 @@ ${dots(
   ],
   1.6,
   '#111',
-)}`;
+)}
+</g>`;
 }
 
 export function fatta() {

@@ -148,7 +148,7 @@ export function embassy() {
 <rect x="204" y="36" width="10" height="150" rx="5" fill="#6f7882"/><circle cx="209" cy="34" r="9" fill="#f2b84b"/>
 ${stripe(50, '#7e57c2')}${stripe(78, '#ffd54f')}${stripe(106, '#7e57c2')}
 ${emoji('classical-building', 60, 150, 300)}
-${emoji('passport-control', 340, 330, 140)}`;
+${emoji('handshake', 330, 340, 150)}`;
 }
 
 // Paper piles, a service window and a rubber stamp: the office of permits and queues, not a company.
@@ -267,4 +267,272 @@ ${emoji('metro', 136, 176, 240)}
 <circle cx="121" cy="116" r="60" fill="#fff"/>
 <circle cx="121" cy="116" r="52" fill="#d62828"/>
 <text x="121" y="144" font-family="Roboto" font-weight="900" font-size="78" fill="#fff" text-anchor="middle">M</text>`;
+}
+
+// A crescent opening to the right, cut from a disc by a second one; `id` keeps masks apart.
+function crescent(id, cx, cy, r, fill) {
+  return `<mask id="${id}"><circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff"/><circle cx="${cx + r * 0.45}" cy="${cy - r * 0.15}" r="${r * 0.82}" fill="#000"/></mask>
+<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" mask="url(#${id})"/>`;
+}
+
+// Headstones on a grassy hill with cypresses and a crow, by day: the place, not the mourning.
+export function graveyard() {
+  const fence = Array.from(
+    { length: 17 },
+    (_, i) =>
+      `<path d="M${16 + i * 30} 318 V262 L${22 + i * 30} 250 L${28 + i * 30} 262 V318" fill="#4a4f57"/>`,
+  ).join('');
+  return `<rect x="0" y="268" width="512" height="8" fill="#4a4f57"/>${fence}
+${emoji('evergreen-tree', 6, 96, 240)}${emoji('evergreen-tree', 388, 150, 170)}
+<path d="M-10 316 C120 290 380 292 522 318 V520 H-10 Z" fill="#79b25f"/>
+<path d="M-10 420 C160 396 350 396 522 416 V520 H-10 Z" fill="#5f9a4a"/>
+${emoji('headstone', 120, 150, 230, { set: 'noto' })}
+${emoji('headstone', 322, 236, 150)}
+${emoji('headstone', 40, 330, 120)}
+${emoji('blackbird', 340, 160, 100, { flip: true })}`;
+}
+
+// Under the canopy of a filling station: pumps and an oil drum, and no car, so that it stays
+// apart from the service centre.
+export function fillingStation() {
+  return `<rect x="0" y="410" width="512" height="102" fill="#5d636b"/>
+<path d="M60 470 H140 M200 470 H300 M360 470 H452" stroke="#f5f5f5" stroke-width="8"/>
+<rect x="96" y="120" width="26" height="300" fill="#dfe4e8"/><rect x="390" y="120" width="26" height="300" fill="#dfe4e8"/>
+<rect x="26" y="52" width="460" height="78" rx="14" fill="#d62828"/>
+<rect x="26" y="112" width="460" height="18" fill="#fff"/>
+${[100, 210, 320].map((x) => `<rect x="${x}" y="132" width="90" height="8" rx="4" fill="#fff7c2"/>`).join('')}
+${emoji('droplet', 232, 62, 50)}
+${emoji('fuel-pump', 130, 170, 250)}
+${emoji('fuel-pump', 300, 220, 190)}
+${emoji('oil-drum', 14, 330, 100)}`;
+}
+
+// A car raised on a two-post lift, the mechanic and the toolbox: a workshop, with no pump.
+export function workshop() {
+  const post = (x) =>
+    `<rect x="${x}" y="110" width="34" height="320" rx="6" fill="#f2b705"/><rect x="${x + 10}" y="130" width="14" height="290" fill="#c99400"/>`;
+  return `<rect x="0" y="0" width="512" height="96" fill="#2f4a66"/>
+${[0, 1, 2, 3].map((i) => `<rect x="0" y="${12 + i * 22}" width="512" height="4" fill="#5f7fa0"/>`).join('')}
+<rect x="0" y="424" width="512" height="88" fill="#55606b"/>
+${post(40)}${post(438)}
+${emoji('automobile', 76, 14, 360)}
+<rect x="60" y="292" width="150" height="16" rx="6" fill="#8d98a5"/><rect x="302" y="292" width="150" height="16" rx="6" fill="#8d98a5"/>
+${emoji('man-mechanic', 180, 300, 170)}
+${emoji('toolbox', 350, 356, 120)}
+${emoji('wrench', 90, 370, 100, { rotate: -30 })}`;
+}
+
+// The terminal's control tower over a runway, the plane taking off and a suitcase.
+export function airportTower() {
+  return `<rect x="0" y="420" width="512" height="92" fill="#5d6670"/>
+<path d="M20 466 H90 M140 466 H230 M280 466 H370 M420 466 H500" stroke="#fff" stroke-width="8"/>
+<path d="M362 190 H418 L426 424 H354 Z" fill="#eceff1"/>
+<path d="M354 424 H426" stroke="#b0bac4" stroke-width="6"/>
+<rect x="336" y="172" width="108" height="24" rx="6" fill="#b0bac4"/>
+<path d="M330 110 H450 L436 174 H344 Z" fill="#3d8bd4"/>
+<path d="M346 122 H434 M342 142 H438" stroke="#a7d4f7" stroke-width="5"/>
+<rect x="322" y="94" width="136" height="20" rx="6" fill="#607080"/>
+<rect x="386" y="54" width="8" height="42" fill="#607080"/><circle cx="390" cy="52" r="9" fill="#e53935"/>
+${emoji('airplane-departure', 24, 60, 290)}
+${emoji('luggage', 170, 270, 170)}`;
+}
+
+// Inside the cabin: windows on the wing and the backs of the seats.
+export function cabin() {
+  const seat = (x) =>
+    `<rect x="${x}" y="346" width="130" height="200" rx="40" fill="#2c5aa0"/>
+<rect x="${x + 16}" y="360" width="98" height="48" rx="16" fill="#f5f7fa"/>
+<rect x="${x + 14}" y="440" width="102" height="12" rx="6" fill="#1f4580"/>`;
+  const window = (x, wing) =>
+    `<rect x="${x - 14}" y="58" width="168" height="236" rx="84" fill="#cfd6de"/>
+<clipPath id="cabin-window-${x}"><rect x="${x}" y="72" width="140" height="208" rx="70"/></clipPath>
+<g clip-path="url(#cabin-window-${x})"><rect x="${x}" y="72" width="140" height="208" fill="#5fb2ec"/>
+<rect x="${x}" y="200" width="140" height="80" fill="#a6d8f7"/>
+${emoji('cloud', x + 10, 100, 90)}${wing ? `<path d="M${x - 10} 226 L${x + 150} 170 L${x + 150} 214 L${x - 10} 300 Z" fill="#f5f7fa"/><path d="M${x - 10} 300 L${x + 150} 214" stroke="#8d98a5" stroke-width="10"/><path d="M${x + 120} 180 L${x + 150} 140 V190 Z" fill="#d62828"/>` : emoji('cloud', x + 60, 190, 80)}</g>`;
+  return `<rect x="0" y="0" width="512" height="40" fill="#c9ced6"/>
+<circle cx="256" cy="20" r="10" fill="#ffcf3f"/>
+${window(76, false)}${window(296, true)}
+${seat(40)}${seat(191)}${seat(342)}`;
+}
+
+// A hotel front: the five-star sign, lit windows, the awning and the desk bell.
+export function hotelFront() {
+  const windows = [];
+  for (let row = 0; row < 5; row++) {
+    for (let col = 0; col < 4; col++) {
+      const lit = (row * 4 + col) % 3 !== 1;
+      windows.push(
+        `<rect x="${140 + col * 62}" y="${140 + row * 48}" width="42" height="32" rx="4" fill="${lit ? '#ffe08a' : '#6f86a8'}"/>`,
+      );
+    }
+  }
+  const stars = [0, 1, 2, 3, 4].map((i) => emoji('star', 156 + i * 42, 64, 38)).join('');
+  return `<rect x="112" y="110" width="288" height="360" fill="#f7ead2"/>
+<rect x="112" y="110" width="288" height="16" fill="#c0504d"/>
+<rect x="136" y="54" width="240" height="58" rx="10" fill="#7a2f2c"/>${stars}
+${windows.join('')}
+<path d="M170 392 H342 L360 424 H152 Z" fill="#c0504d"/>
+<rect x="208" y="424" width="96" height="46" fill="#8a5a2b"/><rect x="254" y="424" width="4" height="46" fill="#f2b84b"/>
+${emoji('old-key', 16, 336, 130, { rotate: -20 })}
+${emoji('bellhop-bell', 340, 344, 150)}`;
+}
+
+// A patient in bed on a drip and the doctor: a ward, not a building, so it stands apart from
+// the hotel and from the pharmacy.
+export function hospitalWard() {
+  return `<rect x="0" y="430" width="512" height="82" fill="#b9d4e3"/>
+<path d="M74 70 V440" stroke="#8d98a5" stroke-width="10" stroke-linecap="round"/>
+<path d="M40 444 H108" stroke="#8d98a5" stroke-width="10" stroke-linecap="round"/>
+<path d="M48 70 H100" stroke="#8d98a5" stroke-width="8" stroke-linecap="round"/>
+<rect x="42" y="80" width="64" height="100" rx="16" fill="#f4fbff" stroke="#7fb6da" stroke-width="6"/>
+<rect x="50" y="124" width="48" height="50" rx="12" fill="#6cc3f0"/>
+<path d="M74 180 C74 270 140 250 176 286" stroke="#7fb6da" stroke-width="6" fill="none"/>
+${emoji('health-worker', 290, 30, 200)}
+${emoji('person-in-bed', 110, 200, 360)}
+${emoji('ambulance', 150, 24, 130)}`;
+}
+
+// The green cross sign over shelves of medicine.
+export function pharmacyShelves() {
+  const bottle = (x, y, h, fill) =>
+    `<rect x="${x}" y="${y - h}" width="36" height="${h}" rx="8" fill="${fill}"/>
+<rect x="${x + 6}" y="${y - h - 12}" width="24" height="14" rx="3" fill="#fff"/>
+<rect x="${x + 4}" y="${y - h * 0.7}" width="28" height="${h * 0.35}" fill="#fff" opacity="0.85"/>`;
+  const box = (x, y, w, h, fill) =>
+    `<rect x="${x}" y="${y - h}" width="${w}" height="${h}" rx="4" fill="${fill}"/>
+<path d="M${x + w / 2} ${y - h + 10} V${y - 10} M${x + 10} ${y - h / 2} H${x + w - 10}" stroke="#fff" stroke-width="6"/>`;
+  return `<rect x="230" y="40" width="262" height="430" rx="10" fill="#f4fbf6" opacity="0.7"/>
+<path d="M230 196 H492 M230 336 H492 M20 470 H492" stroke="#b08350" stroke-width="12" stroke-linecap="round"/>
+${bottle(250, 190, 90, '#e57373')}${bottle(296, 190, 70, '#64b5f6')}${box(342, 190, 62, 80, '#ffb74d')}${bottle(416, 190, 100, '#ba68c8')}
+${box(250, 330, 70, 90, '#4db6ac')}${bottle(332, 330, 76, '#ffd54f')}${bottle(380, 330, 96, '#e57373')}${bottle(428, 330, 60, '#64b5f6')}
+<rect x="92" y="44" width="72" height="212" rx="14" fill="#1e9e4a"/>
+<rect x="22" y="114" width="212" height="72" rx="14" fill="#1e9e4a"/>
+<rect x="104" y="56" width="48" height="188" rx="8" fill="#2fd06a"/>
+<rect x="34" y="126" width="188" height="48" rx="8" fill="#2fd06a"/>
+${emoji('pill', 40, 290, 170, { rotate: -20 })}
+${emoji('pill', 220, 370, 110, { rotate: 40 })}`;
+}
+
+// Minarets and a dome, each crowned by a crescent, so that it cannot pass for a church.
+export function mosqueFront() {
+  const minaret = (x) =>
+    `<path d="M${x} 440 V150 H${x + 44} V440 Z" fill="#f1e3c4"/>
+<rect x="${x - 10}" y="220" width="64" height="14" rx="4" fill="#d9c39a"/>
+<rect x="${x - 6}" y="150" width="56" height="12" rx="4" fill="#d9c39a"/>
+<path d="M${x - 2} 150 L${x + 22} 96 L${x + 46} 150 Z" fill="#2e9e6e"/>
+<path d="M${x + 22} 96 V80" stroke="#e0b040" stroke-width="4"/>
+${crescent(`mosque-minaret-${x}`, x + 22, 66, 16, '#ffd54a')}
+<rect x="${x + 14}" y="260" width="16" height="34" rx="8" fill="#7a5a3a"/>`;
+  return `<rect x="0" y="440" width="512" height="72" fill="#d9c39a"/>
+${minaret(40)}${minaret(428)}
+<rect x="116" y="270" width="280" height="172" fill="#f1e3c4"/>
+<path d="M150 276 C150 170 206 132 256 132 C306 132 362 170 362 276 Z" fill="#2e9e6e"/>
+<path d="M178 250 C178 190 214 160 256 152" stroke="#5cc99a" stroke-width="10" fill="none" stroke-linecap="round"/>
+<rect x="140" y="266" width="232" height="16" rx="4" fill="#d9c39a"/>
+<path d="M256 132 V92" stroke="#e0b040" stroke-width="6"/>
+${crescent('mosque-dome', 256, 70, 26, '#ffd54a')}
+<path d="M222 442 V360 C222 330 290 330 290 360 V442 Z" fill="#2e6e4e"/>
+${[150, 330].map((x) => `<path d="M${x} 400 V348 C${x} 328 ${x + 32} 328 ${x + 32} 348 V400 Z" fill="#7a5a3a"/>`).join('')}`;
+}
+
+// Wooden walls and benches, the stove with its stones, the bucket and the steam: the room
+// itself, with nobody in it, so that it stands apart from the spa's massage.
+export function saunaRoom() {
+  const planks = Array.from(
+    { length: 13 },
+    (_, i) =>
+      `<rect x="0" y="${i * 40}" width="512" height="38" fill="${i % 2 ? '#d39a5e' : '#c98b55'}"/>`,
+  ).join('');
+  const steamCurls = [130, 200, 270]
+    .map(
+      (x) =>
+        `<path d="M${x} 240 C${x - 26} 200 ${x + 26} 170 ${x} 130 C${x - 24} 100 ${x + 20} 80 ${x} 50" stroke="#fff" stroke-width="12" fill="none" opacity="0.75" stroke-linecap="round"/>`,
+    )
+    .join('');
+  return `${planks}
+<rect x="0" y="330" width="512" height="30" fill="#8b5a2b"/><rect x="0" y="360" width="512" height="70" fill="#a86f38"/>
+<rect x="0" y="430" width="512" height="82" fill="#6e3f22"/>
+<rect x="60" y="250" width="180" height="120" rx="10" fill="#3b3f45"/>
+<rect x="76" y="270" width="148" height="26" rx="6" fill="#e8592c"/>
+${[84, 116, 148, 180, 204].map((x, i) => `<ellipse cx="${x + 8}" cy="${246 - (i % 2) * 6}" rx="22" ry="16" fill="${i % 2 ? '#8d949c' : '#6b737b'}"/>`).join('')}
+${steamCurls}
+<path d="M302 392 H402 L390 470 H314 Z" fill="#a0652d"/>
+<path d="M306 416 H398 M310 446 H394" stroke="#6e3f22" stroke-width="8"/>
+<path d="M392 400 L450 310" stroke="#7a4a1f" stroke-width="10" stroke-linecap="round"/>
+<ellipse cx="452" cy="306" rx="20" ry="12" fill="#7a4a1f"/>
+${emoji('thermometer', 350, 60, 140)}`;
+}
+
+// The chalkboard of a classroom, written in chalk, with a school bag and a pencil.
+export function classroom() {
+  return `<rect x="30" y="46" width="452" height="286" rx="14" fill="#a0652d"/>
+<rect x="48" y="64" width="416" height="250" rx="6" fill="#2f5d46"/>
+<text x="256" y="160" font-family="Cairo" font-weight="700" font-size="88" fill="#f4f4ec" text-anchor="middle">أ ب ت</text>
+<text x="256" y="282" font-family="Cairo" font-weight="700" font-size="80" fill="#f4f4ec" text-anchor="middle">١ + ٢ = ٣</text>
+<rect x="70" y="330" width="370" height="16" rx="5" fill="#7a4a1f"/>
+<rect x="110" y="322" width="40" height="10" rx="3" fill="#fff"/>
+${emoji('pencil', 40, 360, 130)}
+${emoji('straight-ruler', 160, 380, 120, { rotate: 20 })}
+${emoji('backpack', 310, 290, 190)}`;
+}
+
+function dumbbell(x, y, size, fill) {
+  const plates = (px, inward) =>
+    `<rect x="${px}" y="${y - size * 0.36}" width="${size * 0.2}" height="${size * 0.72}" rx="${size * 0.06}" fill="${fill}"/>
+<rect x="${px + inward * size * 0.17}" y="${y - size * 0.26}" width="${size * 0.2}" height="${size * 0.52}" rx="${size * 0.05}" fill="${fill}"/>
+<rect x="${px + size * 0.04}" y="${y - size * 0.3}" width="${size * 0.04}" height="${size * 0.6}" rx="${size * 0.02}" fill="#fff" opacity="0.35"/>`;
+  return `<rect x="${x}" y="${y - size * 0.07}" width="${size}" height="${size * 0.14}" rx="${size * 0.06}" fill="#b0bac4"/>
+${plates(x, 1)}${plates(x + size * 0.8, -1)}`;
+}
+
+// The lifter over a rack of dumbbells.
+export function weightRoom() {
+  const colours = ['#e53935', '#1e88e5', '#43a047'];
+  return `<rect x="0" y="430" width="512" height="82" fill="#3b3f45"/>
+<rect x="20" y="442" width="472" height="14" rx="6" fill="#8d98a5"/>
+<path d="M50 456 V500 M462 456 V500" stroke="#8d98a5" stroke-width="14"/>
+${emoji('person-lifting-weights', 96, 6, 320)}
+${colours.map((fill, i) => dumbbell(34 + i * 152, 398, 140, fill)).join('')}
+${emoji('flexed-biceps', 392, 226, 100)}`;
+}
+
+// A pitch with its lines, a ball, a racket and the pool: the sports club, many games in one.
+export function sportsClub() {
+  return `<path d="M256 0 V512" stroke="#fff" stroke-width="8" opacity="0.6"/>
+<circle cx="256" cy="200" r="90" fill="none" stroke="#fff" stroke-width="8" opacity="0.6"/>
+<rect x="0" y="360" width="512" height="152" fill="#2fa9e0"/>
+<path d="M0 376 Q40 364 80 376 T160 376 T240 376 T320 376 T400 376 T480 376 T560 376" stroke="#bfeeff" stroke-width="6" fill="none"/>
+${emoji('soccer-ball', 40, 50, 200)}
+${emoji('tennis', 290, 40, 190)}
+${emoji('trophy', 200, 200, 120)}
+${emoji('person-swimming', 140, 300, 230)}`;
+}
+
+// The mouth of a mine shored up with timber, rails running out with a cart of ore, the pick and
+// a lamp: dug by people, unlike the cave.
+export function mineShaft() {
+  const sleepers = [0, 1, 2, 3, 4]
+    .map((i) => {
+      const y = 360 + i * 34;
+      const half = 40 + i * 26;
+      return `<rect x="${256 - half - 10}" y="${y}" width="${2 * half + 20}" height="12" rx="4" fill="#7a4a1f"/>`;
+    })
+    .join('');
+  return `<path d="M0 120 C120 60 380 60 512 120 V512 H0 Z" fill="#8a5a34"/>
+<path d="M150 360 V190 C150 150 362 150 362 190 V360 Z" fill="#1b1410"/>
+<rect x="130" y="160" width="34" height="210" fill="#b27a3d"/><rect x="348" y="160" width="34" height="210" fill="#b27a3d"/>
+<rect x="112" y="140" width="288" height="34" rx="4" fill="#c98b4a"/>
+<path d="M150 174 L120 200 M362 174 L392 200" stroke="#b27a3d" stroke-width="12"/>
+<rect x="0" y="350" width="512" height="162" fill="#6b4a2e"/>
+${sleepers}
+<path d="M226 356 L120 512 M286 356 L392 512" stroke="#b0bac4" stroke-width="10"/>
+<path d="M248 174 V206" stroke="#333" stroke-width="4"/>
+<rect x="234" y="204" width="28" height="38" rx="6" fill="#ffd54a" stroke="#5b4630" stroke-width="4"/>
+<circle cx="248" cy="224" r="40" fill="#ffd54a" opacity="0.25"/>
+<path d="M160 360 H352 L328 452 H184 Z" fill="#7d8791"/>
+<path d="M170 380 H342" stroke="#5b6570" stroke-width="8"/>
+<path d="M176 364 C190 300 230 300 256 320 C280 296 326 306 336 364 Z" fill="#caa04a"/>
+${emoji('gem-stone', 196, 310, 60, { set: 'noto' })}${emoji('gem-stone', 270, 318, 52, { set: 'noto' })}
+<circle cx="206" cy="462" r="18" fill="#3b3f45"/><circle cx="306" cy="462" r="18" fill="#3b3f45"/>
+${emoji('pick', 14, 180, 180)}`;
 }

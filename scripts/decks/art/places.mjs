@@ -21,6 +21,20 @@ const bg = {
   dusk: ['#f7b267', '#6c4ab6'],
   deep: ['#2f9fd0', '#0c3f66'],
   office: ['#dce8cf', '#86a377'],
+  police: ['#6f93d9', '#1f3370'],
+  steel: ['#7fa3ad', '#2f4a52'],
+  burgundy: ['#c0606a', '#4d1a24'],
+  earth: ['#6b5a4e', '#231a15'],
+  ochre: ['#f0b35e', '#8a4a1a'],
+  lime: ['#d8ee7e', '#6a9a2a'],
+  garage: ['#9bb7d4', '#3a5878'],
+  rose: ['#ff8c8c', '#a8243c'],
+  overcast: ['#d6dee6', '#9aa9b7'],
+  cabin: ['#f5efe6', '#c9bca8'],
+  royal: ['#9db4e8', '#33478f'],
+  turquoise: ['#8ee0c9', '#1e7a6a'],
+  clinic: ['#e6f3fb', '#8fb8d6'],
+  coral: ['#ffc2b3', '#e06b7a'],
 };
 
 /** Drawn by this app (emoji parts may appear in them). */
@@ -42,6 +56,19 @@ export const ownDrawings = [
   'check_point',
   'museum',
   'metro',
+  'cemetery',
+  'petrol_station',
+  'service_center',
+  'airport',
+  'airplane',
+  'hotel',
+  'hospital',
+  'mosque',
+  'sauna',
+  'public_school',
+  'gym',
+  'club',
+  'mine',
 ];
 
 export const placeArt = {
@@ -57,8 +84,8 @@ export const placeArt = {
     bg.green,
     e('sheaf-of-rice', 300, 40, 170) + e('cow', 40, 60, 200) + e('tractor', 90, 200, 290),
   ],
-  hospital: [bg.mist, e('hospital', 40, 40, 300) + e('ambulance', 250, 250, 230)],
-  hotel: [bg.warm, e('hotel', 50, 36, 330) + e('bellhop-bell', 300, 300, 180)],
+  hospital: [bg.clinic, drawn.hospitalWard()],
+  hotel: [bg.warm, drawn.hotelFront()],
   jewish_temple: [bg.sand, e('synagogue', 60, 50, 340) + e('menorah', 320, 320, 150)],
   mansion: [bg.sky, drawn.villa()],
   market: [
@@ -75,7 +102,7 @@ export const placeArt = {
     bg.night,
     e('sparkles', 40, 40, 90) + e('full-moon', 60, 50, 360) + e('astronaut', 290, 280, 200),
   ],
-  mosque: [bg.sky, e('mosque', 56, 50, 400)],
+  mosque: [bg.turquoise, drawn.mosqueFront()],
   night_club: [
     bg.purple,
     e('mirror-ball', 166, 24, 180) +
@@ -90,13 +117,13 @@ export const placeArt = {
       e('candle', 370, 320, 120),
   ],
   police: [
-    bg.slate,
+    bg.police,
     e('police-officer', 36, 60, 250) +
       e('police-car', 230, 250, 250) +
       e('police-car-light', 300, 70, 150),
   ],
   prison: [bg.slate, drawn.prisonBars()],
-  public_school: [bg.sky, e('school', 50, 36, 340) + e('backpack', 320, 300, 160)],
+  public_school: [bg.sky, drawn.classroom()],
   university: [
     bg.purple,
     e('graduation-cap', 60, 40, 270) + e('student', 250, 210, 240) + e('scroll', 60, 300, 160),
@@ -113,16 +140,8 @@ export const placeArt = {
   ],
   restraunt: [bg.warm, e('fork-and-knife-with-plate', 40, 60, 320) + e('man-cook', 280, 230, 210)],
   air_baloon: [bg.sky, drawn.hotAirBalloon()],
-  airplane: [
-    bg.sky,
-    e('cloud', 30, 330, 150) + e('cloud', 340, 50, 130) + e('airplane', 66, 66, 380),
-  ],
-  airport: [
-    bg.mist,
-    e('airplane-departure', 40, 30, 310) +
-      e('luggage', 300, 250, 200) +
-      e('passport-control', 70, 320, 150),
-  ],
+  airplane: [bg.cabin, drawn.cabin()],
+  airport: [bg.mist, drawn.airportTower()],
   bakery: [
     bg.wood,
     e('baguette-bread', 210, 40, 240, { rotate: 10 }) +
@@ -130,13 +149,14 @@ export const placeArt = {
       e('flatbread', 200, 240, 240),
   ],
   barber: [
-    bg.slate,
-    e('man-getting-haircut', 40, 110, 300) +
-      e('barber-pole', 320, 60, 170) +
-      e('razor', 330, 300, 140),
+    bg.burgundy,
+    e('barber-pole', 20, 40, 260) +
+      e('man-beard', 210, 150, 250) +
+      e('razor', 360, 40, 130) +
+      e('scissors', 60, 330, 150),
   ],
   beauty_salon: [
-    bg.pink,
+    bg.coral,
     e('woman-getting-haircut', 36, 100, 300) +
       e('nail-polish', 320, 60, 150) +
       e('lipstick', 330, 290, 150),
@@ -144,7 +164,7 @@ export const placeArt = {
   boat: [bg.water, e('sailboat', 46, 46, 420)],
   cafe: [bg.wood, drawn.shisha()],
   cairo_tower: [bg.dusk, drawn.cairoTower()],
-  cave: [bg.slate, drawn.cave()],
+  cave: [bg.earth, drawn.cave()],
   court: [bg.wood, e('balance-scale', 50, 36, 300) + e('judge', 270, 230, 230)],
   desert: [['#7cc6f0', '#f6d79a'], drawn.desert()],
   factory: [bg.mist, e('factory', 46, 46, 420)],
@@ -163,36 +183,25 @@ export const placeArt = {
   ],
   metro: [bg.night, drawn.metroStation()],
   museum: [['#f3e3c3', '#c9a46b'], drawn.museumGallery()],
-  petrol_station: [bg.slate, e('fuel-pump', 50, 46, 340) + e('automobile', 280, 300, 200)],
+  petrol_station: [bg.lime, drawn.fillingStation()],
   stage: [['#3a2450', '#140b20'], drawn.stage()],
   submarine: [bg.deep, drawn.submarine()],
-  cemetery: [
-    bg.night,
-    e('headstone', 50, 100, 280, { set: 'noto' }) +
-      e('headstone', 300, 200, 180, { set: 'noto' }) +
-      e('wilted-flower', 190, 330, 130),
-  ],
+  cemetery: [bg.overcast, drawn.graveyard()],
   check_point: [bg.dusk, drawn.checkpoint()],
   cleaner: [bg.sky, drawn.ironAndShirt()],
-  club: [
-    bg.green,
-    e('soccer-ball', 50, 50, 210) + e('tennis', 280, 50, 180) + e('person-swimming', 120, 260, 260),
+  club: [bg.green, drawn.sportsClub()],
+  elevator: [bg.steel, e('elevator', 46, 46, 420)],
+  embassy: [bg.royal, drawn.embassy()],
+  funeral: [
+    bg.night,
+    e('coffin', 96, 30, 320) +
+      e('loudly-crying-face', 30, 300, 170) +
+      e('crying-face', 316, 310, 160),
   ],
-  elevator: [bg.slate, e('elevator', 46, 46, 420)],
-  embassy: [bg.mist, drawn.embassy()],
-  funeral: [bg.night, e('coffin', 70, 70, 320) + e('wilted-flower', 300, 270, 170)],
   library: [bg.wood, e('books', 40, 50, 290) + e('open-book', 250, 270, 220)],
-  mine: [
-    bg.slate,
-    e('pick', 60, 40, 260) +
-      e('gem-stone', 280, 260, 180, { set: 'noto' }) +
-      e('rock', 40, 290, 200),
-  ],
-  pharmacy: [bg.mint, drawn.pharmacyCross()],
-  sauna: [bg.wood, e('person-in-steamy-room', 46, 70, 360) + e('thermometer', 340, 60, 150)],
-  service_center: [
-    bg.slate,
-    e('automobile', 30, 200, 300) + e('man-mechanic', 270, 60, 210) + e('wrench', 320, 330, 130),
-  ],
-  gym: [bg.slate, e('person-lifting-weights', 56, 40, 380) + e('flexed-biceps', 340, 340, 140)],
+  mine: [bg.ochre, drawn.mineShaft()],
+  pharmacy: [bg.mint, drawn.pharmacyShelves()],
+  sauna: [bg.wood, drawn.saunaRoom()],
+  service_center: [bg.garage, drawn.workshop()],
+  gym: [bg.rose, drawn.weightRoom()],
 };
