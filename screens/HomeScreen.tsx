@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { preloadScreens } from '../app/lazyScreen';
+import { loadLater } from '../app/loadLater';
 import type { ScreenProps } from '../app/routes';
 import { Button } from '../components/Button';
 import { GText } from '../components/GText';
@@ -9,7 +10,6 @@ import { Layout } from '../components/Layout';
 import { isOffline } from '../components/platform/networkStatus';
 import { connectionTexts } from '../components/texts';
 import { showToast } from '../components/toast';
-import { loadDishDrawings } from '../game/decks/DishDrawing';
 import { colors, fonts } from '../components/theme';
 import { homeTexts } from './homeTexts';
 
@@ -19,7 +19,8 @@ export function HomeScreen({ navigation }: ScreenProps<'home'>) {
   useEffect(() => {
     // A failed read is tried again when a dish is shown.
     preloadScreens()
-      .then(loadDishDrawings)
+      .then(loadLater)
+      .then(({ loadDishDrawings }) => loadDishDrawings())
       .catch(() => undefined);
   }, []);
 
