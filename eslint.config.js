@@ -39,6 +39,38 @@ module.exports = defineConfig([
     },
   },
   {
+    // Each folder imports only the folders below it (README, "Layout"); tests may reach anything.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './screens', from: './app' },
+            { target: './components', from: ['./app', './screens', './online'] },
+            { target: './forms', from: ['./app', './screens', './components', './online'] },
+            { target: './game', from: ['./app', './screens', './components', './forms'] },
+            {
+              target: './online',
+              from: ['./app', './screens', './components', './forms'],
+            },
+            {
+              target: './platform',
+              from: ['./app', './screens', './components', './forms', './game', './online'],
+            },
+            {
+              target: './config',
+              from: ['./app', './screens', './components', './forms', './game', './platform'],
+            },
+            // The route of the online role carries the player's entry, a record type.
+            { target: './config', from: './online', except: ['./RoomRecord.ts'] },
+          ].map((zone) => ({ ...zone, message: 'See the layout map in README.md.' })),
+        },
+      ],
+    },
+  },
+  {
     // The preset allows requiring Metro's asset types; the web build adds WOFF2 fonts (metro.config.js).
     files: ['**/*.{ts,tsx}'],
     rules: {

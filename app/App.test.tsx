@@ -4,10 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { Linking } from 'react-native';
 
-import { requestTrackingPermission } from '../components/platform/trackingPermission';
 import { colors } from '../components/theme';
 import { localGameController } from '../game/controllers';
 import { databaseClient } from '../online/databaseClient';
+import { requestTrackingPermission } from '../platform/trackingPermission';
 import { homeTexts } from '../screens/homeTexts';
 import App from './App';
 
@@ -26,7 +26,7 @@ jest.mock('expo-status-bar', () => ({
     }),
 }));
 jest.mock('../online/databaseClient', () => ({ databaseClient: jest.fn() }));
-jest.mock('../components/platform/trackingPermission', () => ({
+jest.mock('../platform/trackingPermission', () => ({
   requestTrackingPermission: jest.fn(),
 }));
 
@@ -46,37 +46,20 @@ function deferred() {
 const settle = () => act(async () => undefined);
 
 describe('start-up', () => {
-  let calls: string[];
   let permission: ReturnType<typeof deferred>;
   let fonts: ReturnType<typeof deferred>;
 
   beforeEach(() => {
     jest.clearAllMocks();
     jest.useFakeTimers();
-    calls = [];
     permission = deferred();
     fonts = deferred();
-    const record =
-      <R,>(name: string, answer: () => R) =>
-      () => {
-        calls.push(name);
-        return answer();
-      };
-    mocked(SplashScreen.preventAutoHideAsync).mockImplementation(
-      record('hold splash', () => Promise.resolve(true)),
-    );
-    mocked(SplashScreen.hideAsync).mockImplementation(
-      record('hide splash', () => Promise.resolve()),
-    );
-    mocked(SystemUI.setBackgroundColorAsync).mockImplementation(
-      record('background', () => Promise.resolve()),
-    );
-    mocked(databaseClient).mockImplementation(record('database', () => undefined));
-    jest.spyOn(localGameController, 'setup').mockImplementation(record('setup', () => undefined));
-    mocked(requestTrackingPermission).mockImplementation(
-      record('permission', () => permission.promise),
-    );
-    mocked(Font.loadAsync).mockImplementation(record('fonts', () => fonts.promise));
+    mocked(SplashScreen.preventAutoHideAsync).mockResolvedValue(true);
+    mocked(SplashScreen.hideAsync).mockResolvedValue(undefined);
+    mocked(SystemUI.setBackgroundColorAsync).mockResolvedValue(undefined);
+    jest.spyOn(localGameController, 'setup').mockImplementation(() => undefined);
+    mocked(requestTrackingPermission).mockImplementation(() => permission.promise);
+    mocked(Font.loadAsync).mockImplementation(() => fonts.promise);
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -85,16 +68,25 @@ describe('start-up', () => {
     jest.restoreAllMocks();
   });
 
-  it('sets up the database and the controller while the permission is asked, and draws only once the fonts are in', async () => {
+  /** The platform's splash is on screen: held at launch and not hidden since. */
+  const splashShown = () =>
+    mocked(SplashScreen.preventAutoHideAsync).mock.calls.length === 1 &&
+    mocked(SplashScreen.hideAsync).mock.calls.length === 0;
+
+  it('keeps the splash up and draws nothing until the fonts are in, with the database and the controller set up before any of it', async () => {
     render(<App />);
     await settle();
-    expect(calls).toEqual(['hold splash', 'permission', 'background', 'database', 'setup']);
+    // Asked for permission, before any font: the database client and the controller exist already.
+    expect(requestTrackingPermission).toHaveBeenCalledTimes(1);
+    expect(Font.loadAsync).not.toHaveBeenCalled();
+    expect(databaseClient).toHaveBeenCalledTimes(1);
+    expect(localGameController.setup).toHaveBeenCalledTimes(1);
     expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith(colors.background);
+    expect(splashShown()).toBe(true);
     expect(screen.toJSON()).toBeNull();
 
     permission.resolve();
     await settle();
-    expect(calls.at(-1)).toBe('fonts');
     expect(Object.keys(mocked(Font.loadAsync).mock.calls[0][0]).sort()).toEqual([
       'font-bold',
       'font-digital',
@@ -102,11 +94,12 @@ describe('start-up', () => {
       'font-normal',
       'font-regular',
     ]);
+    expect(splashShown()).toBe(true);
     expect(screen.toJSON()).toBeNull();
 
     fonts.resolve();
     await settle();
-    expect(calls.at(-1)).toBe('hide splash');
+    expect(splashShown()).toBe(false);
     expect(screen.getByTestId('banner-ad')).toHaveProp('size', 'FULL_BANNER');
     expect(screen.getByTestId('banner-ad').props.requestOptions).toEqual({
       requestNonPersonalizedAdsOnly: false,
@@ -125,7 +118,7 @@ describe('start-up', () => {
     expect(console.warn).toHaveBeenCalledTimes(1);
     expect(mocked(console.warn).mock.calls[0]).toContain(refused);
     expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
-    expect(calls.at(-1)).toBe('hide splash');
+    expect(splashShown()).toBe(false);
   });
 
   it('a font that fails to load logs one warning and the app starts', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { prefetchForRoomLink } from '../components/platform/roomLinkPrefetch';
+import { prefetchForRoomLink } from './roomLinkPrefetch';
 import { loadResourcesAndDataAsync, startApp } from './startup';
 
 prefetchForRoomLink();

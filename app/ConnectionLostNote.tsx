@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GText } from '../components/GText';
-import { connectionTexts } from '../components/texts';
 import { colors, fonts } from '../components/theme';
 import { subscribeToConnected } from '../online/connection';
+import { connectionTexts } from './connectionTexts';
 
 /** A drop shorter than this (a network hand-over, the first connection) shows nothing. */
 export const reconnectingAfterMs = 2000;

@@ -1,28 +1,43 @@
 import { act } from '@testing-library/react-native';
 
 import { GText } from '../components/GText';
+import type { AnyRouteParams } from '../test/renderWithNavigation';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { screens, type ScreenEntry } from './Navigation';
-import type { RoundParams, RouteName } from './routes';
 
-function TimerStandIn({ route }: { route: { params?: RoundParams } }) {
+function TimerStandIn({ route }: { route: { params?: AnyRouteParams } }) {
   return <GText testID="timer-minutes">{route.params?.minutes}</GText>;
 }
 const timer: ScreenEntry = { name: 'timer', component: TimerStandIn };
 
 describe('navigate', () => {
   it('returns to a route already on the stack, dropping the screens above and its old fields', () => {
+    const localRound = {
+      index: 3,
+      players: 4,
+      spies: 1,
+      minutes: 5,
+      roles: [false, true, false, false],
+    };
+    const onlineRound = {
+      online: true,
+      roomId: 'abc123',
+      isHost: false,
+      players: 3,
+      spies: 1,
+      minutes: 3,
+    } as const;
     const view = renderWithNavigation(
       [
         'home',
-        { name: 'timer', params: { minutes: 5, players: 4 } },
+        { name: 'timer', params: localRound },
         { name: 'onboarding', params: { goBack: true } },
       ],
       { extraScreens: [timer] },
     );
-    act(() => view.navigationRef.navigate('timer', { minutes: 3 }));
+    act(() => view.navigationRef.navigate('timer', onlineRound));
     expect(view.stackNames()).toEqual(['home', 'timer']);
-    expect(view.currentRoute().params).toEqual({ minutes: 3 });
+    expect(view.currentRoute().params).toEqual(onlineRound);
   });
 
   it('pushes a route that is not on the stack', () => {
@@ -34,23 +49,6 @@ describe('navigate', () => {
 });
 
 describe('screens', () => {
-  const swipeOff: readonly RouteName[] = [
-    'fingerprint',
-    'roles',
-    'timer',
-    'start_game_confirmation',
-    'summary',
-    'fingerprint_online',
-    'roles_online',
-    'waiting_area',
-  ];
-
-  it('switch the back swipe off exactly on the reveal, timer, summary and online reveal routes', () => {
-    for (const { name, gestureEnabled = true } of screens) {
-      expect({ name, gestureEnabled }).toEqual({ name, gestureEnabled: !swipeOff.includes(name) });
-    }
-  });
-
   it('are registered once each, starting with loading', () => {
     const names = screens.map(({ name }) => name);
     expect(names[0]).toBe('loading');

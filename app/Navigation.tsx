@@ -10,16 +10,18 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, Ref } from 'react';
+import { useEffect, type ComponentType, type Ref } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../components/theme';
+import type { RootStackParamList, RouteName, ScreenProps } from '../config/routes';
+import { loadDishDrawings } from '../game/decks/DishDrawing';
+import { traceFailure } from '../platform/traceFailure';
 import { HomeScreen } from '../screens/HomeScreen';
 import { homeTexts } from '../screens/homeTexts';
 import { Loading } from '../screens/Loading';
-import { lazyScreens } from './lazyScreen';
+import { lazyScreens, preloadScreens } from './lazyScreen';
 import { loadLater } from './loadLater';
-import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 /** Screens reached after home, out of the first bundle, fetched once the first screen is up. */
 const later = lazyScreens({
@@ -38,6 +40,20 @@ const later = lazyScreens({
   WaitingAreaScreen: loadLater,
 });
 
+const laterNotLoaded = traceFailure('Loading the later screens and the dish drawings');
+
+/**
+ * Home, and once it is up: once the later screens are in (fetched since the first screen drew),
+ * the dish drawings are read, so that no tap waits. One after the other, so that neither slows
+ * the other; a failed read is tried again when it is needed.
+ */
+function HomeThenLater(props: ScreenProps<'home'>) {
+  useEffect(() => {
+    preloadScreens().then(loadDishDrawings).catch(laterNotLoaded);
+  }, []);
+  return <HomeScreen {...props} />;
+}
+
 /** One registered screen; `gestureEnabled: false` stops the iOS edge swipe from removing it. */
 export type ScreenEntry = {
   [R in RouteName]: { name: R; component: ComponentType<ScreenProps<R>>; gestureEnabled?: boolean };
@@ -46,7 +62,7 @@ export type ScreenEntry = {
 /** Every screen of the stack, in registration order; each screen adds its own entry here. */
 export const screens: ScreenEntry[] = [
   { name: 'loading', component: Loading },
-  { name: 'home', component: HomeScreen },
+  { name: 'home', component: HomeThenLater },
   { name: 'onboarding', component: later.OnBoardingScreen },
   { name: 'game_settings', component: later.GameSettingsScreen },
   { name: 'categories', component: later.CategoriesScreen },
@@ -73,8 +89,11 @@ const theme: Theme = {
   colors: { ...DarkTheme.colors, background: colors.background, card: colors.background },
 };
 
-// The browser tab shows the app's name on every screen, not the route's.
-const documentTitle = { formatter: () => homeTexts.title };
+const look = {
+  theme,
+  // The browser tab shows the app's name on every screen, not the route's.
+  documentTitle: { formatter: () => homeTexts.title },
+};
 
 const screenOptions = {
   headerShown: false,
@@ -127,10 +146,9 @@ export function Navigation({
       ref={navigationRef}
       onReady={onReady}
       onStateChange={onStateChange}
-      theme={theme}
-      documentTitle={documentTitle}
       initialState={initialState}
       linking={linking}
+      {...look}
     >
       <Stack.Navigator
         initialRouteName="loading"

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { connectionTexts } from '../components/texts';
 import { subscribeToConnected } from '../online/connection';
 import { followRoom } from '../online/following';
 import { reconnectingAfterMs } from './ConnectionLostNote';
+import { connectionTexts } from './connectionTexts';
 import { preloadScreens } from './lazyScreen';
 import { ReconnectingIndicator } from './ReconnectingIndicator';
 

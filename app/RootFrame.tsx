@@ -4,18 +4,18 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appFrameId } from '../components/platform/appFrame';
-import { Banner } from '../components/platform/Banner';
-import { leftToRight } from '../components/platform/layoutDirection';
-import { GestureRoot } from '../components/platform/rootViews';
-import { ToastHost } from '../components/ToastHost';
 import { colors } from '../components/theme';
+import type { RootStackParamList } from '../config/routes';
+import { appFrameId } from '../platform/appFrame';
+import { Banner } from '../platform/Banner';
+import { leftToRight } from '../platform/layoutDirection';
+import { GestureRoot } from '../platform/rootViews';
 import { afterStartup } from './afterStartup';
 import { linking } from './linking';
 import { Navigation } from './Navigation';
 import { ReconnectingIndicator } from './ReconnectingIndicator';
-import type { RootStackParamList } from './routes';
 import { noteStack } from './safeMoment';
+import { ToastHost } from './ToastHost';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

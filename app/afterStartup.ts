@@ -1,4 +1,4 @@
-import { keepUpToDate } from '../components/platform/appUpdates';
+import { keepUpToDate } from '../platform/appUpdates';
 import { preloadScreens } from './lazyScreen';
 import { whenSafe } from './safeMoment';
 

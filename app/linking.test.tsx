@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GText } from '../components/GText';
+import type { RootStackParamList } from '../config/routes';
 import { linking, linkPrefixes } from './linking';
 import { Navigation, screens, type ScreenEntry } from './Navigation';
-import type { RootStackParamList, RoundParams } from './routes';
 
 const [scheme, publicWeb, webHosting] = linkPrefixes();
 
@@ -18,7 +18,7 @@ it('tries the app link, the public web address and the web hosting address', () 
   ]);
 });
 
-function OnlineStandIn({ route }: { route: { params?: RoundParams } }) {
+function OnlineStandIn({ route }: { route: { params?: { id?: string } } }) {
   return <GText testID="online-id">{route.params?.id}</GText>;
 }
 const online: ScreenEntry = { name: 'online', component: OnlineStandIn };

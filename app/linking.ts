@@ -1,9 +1,9 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { roomIdAlphabet, roomIdLength } from '../online/roomId';
-import type { RootStackParamList } from './routes';
-import { settings } from './settings';
+import type { RootStackParamList } from '../config/routes';
+import { settings } from '../config/settings';
+import { isRoomId } from '../online/roomId';
 
 /** The one path with a route: a room link opens "online", ready to join. */
 export const roomLinkPattern = 'room/:id';
@@ -12,10 +12,6 @@ export interface LinkTarget {
   name: 'online';
   params: { id: string };
 }
-
-// The id goes into a database path later, so only a well-formed room id is taken from a link.
-const isRoomId = (text: string) =>
-  text.length === roomIdLength && [...text].every((letter) => roomIdAlphabet.includes(letter));
 
 /**
  * Link prefixes in the order they are tried: the app's own link, the public web address, the web
@@ -27,7 +23,8 @@ export function linkPrefixes(): string[] {
 
 /**
  * The route of a path below a prefix ("room/abc123", "/room/abc123?x=1"); other paths open nothing.
- * Written here rather than left to the config's pattern, which would take any text as the id.
+ * Written here rather than left to the config's pattern, which would take any text as the id: the
+ * id goes into a database path later, so only a well-formed room id is taken from a link.
  */
 export function routeForPath(path: string): LinkTarget | undefined {
   const segments = path.split(/[?#]/)[0].split('/').filter(Boolean);

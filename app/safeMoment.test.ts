@@ -1,7 +1,7 @@
-import type { RoundParams, RouteName } from './routes';
+import type { RouteName } from '../config/routes';
 import { isSafeMoment, noteStack, whenSafe } from './safeMoment';
 
-const stack = (...routes: (RouteName | [RouteName, RoundParams])[]) => ({
+const stack = (...routes: (RouteName | [RouteName, object])[]) => ({
   routes: routes.map((route) =>
     typeof route === 'string' ? { name: route } : { name: route[0], params: route[1] },
   ),

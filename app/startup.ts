@@ -1,21 +1,20 @@
 import * as Font from 'expo-font';
 import * as SystemUI from 'expo-system-ui';
 
-import * as SplashScreen from '../components/platform/splashScreen';
-import { requestTrackingPermission } from '../components/platform/trackingPermission';
 import { colors } from '../components/theme';
 import { localGameController } from '../game/localController';
 import { databaseClient } from '../online/databaseClient';
+import * as SplashScreen from '../platform/splashScreen';
+import { traceFailure } from '../platform/traceFailure';
+import { requestTrackingPermission } from '../platform/trackingPermission';
 import { fontFiles } from './fonts';
-
-const ignore = () => undefined;
 
 /**
  * Holds the splash, asks for tracking permission, then loads the fonts. A failure of either is
  * only logged: the app starts anyway, in the platform's font where a family is missing.
  */
 export async function loadResourcesAndDataAsync(onReady: () => void): Promise<void> {
-  SplashScreen.preventAutoHideAsync().catch(ignore);
+  SplashScreen.preventAutoHideAsync().catch(traceFailure('Holding the splash'));
   try {
     await requestTrackingPermission();
     await Font.loadAsync(fontFiles);
@@ -23,7 +22,7 @@ export async function loadResourcesAndDataAsync(onReady: () => void): Promise<vo
     console.warn('Start-up loading failed', error);
   }
   onReady();
-  SplashScreen.hideAsync().catch(ignore);
+  SplashScreen.hideAsync().catch(traceFailure('Hiding the splash'));
 }
 
 /**
@@ -31,7 +30,9 @@ export async function loadResourcesAndDataAsync(onReady: () => void): Promise<vo
  * controller exist before any font is loaded and before any screen.
  */
 export function startApp(): void {
-  SystemUI.setBackgroundColorAsync(colors.background).catch(ignore);
+  SystemUI.setBackgroundColorAsync(colors.background).catch(
+    traceFailure('Setting the window colour'),
+  );
   databaseClient();
   localGameController.setup();
 }

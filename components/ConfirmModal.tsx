@@ -10,8 +10,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { leftToRight } from '../platform/layoutDirection';
 import { GText } from './GText';
-import { leftToRight } from './platform/layoutDirection';
 import { confirmTexts } from './texts';
 import { colors, fonts } from './theme';
 

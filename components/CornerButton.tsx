@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ConfirmModal } from './ConfirmModal';
+import { useConfirmThenAct } from './useConfirmThenAct';
+
 /** Where each corner control stands: home at the top left, restart beside it, the tutorial top right. */
 export type Corner = 'home' | 'restart' | 'tutorial';
 
@@ -21,8 +24,12 @@ export interface CornerButtonProps {
   testID?: string;
   /** Merged over the corner's placement. */
   style?: StyleProp<ViewStyle>;
+  /** Ask first: the dialog's yes runs `onYes` instead of `onPress`, once the dialog has gone. */
+  confirm?: { onYes: () => void; question?: string };
   children: ReactNode;
 }
+
+const nothing = () => undefined;
 
 export function CornerButton({
   corner,
@@ -30,19 +37,24 @@ export function CornerButton({
   onPress,
   testID,
   style,
+  confirm,
   children,
 }: CornerButtonProps) {
+  const dialog = useConfirmThenAct(confirm?.onYes ?? nothing);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      hitSlop={8}
-      onPress={onPress}
-      style={[styles.corner, styles[corner], style]}
-    >
-      {children}
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        hitSlop={8}
+        onPress={confirm ? dialog.ask : onPress}
+        style={[styles.corner, styles[corner], style]}
+      >
+        {children}
+      </Pressable>
+      {confirm ? <ConfirmModal {...dialog.modalProps} text={confirm.question} /> : null}
+    </>
   );
 }
 

@@ -1,15 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { StackNavigation } from '../app/routes';
-import { resetToHome } from '../app/stackActions';
-import { localGameController } from '../game/controllers';
-import { ConfirmModal } from './ConfirmModal';
+import type { StackNavigation } from '../config/routes';
+import { resetToHome } from '../config/stackActions';
+import { localGameController } from '../game/localController';
 import { CornerButton } from './CornerButton';
 import { HomeDrawing } from './cornerDrawings';
 import { cornerLabels } from './texts';
-import { useConfirmThenAct } from './useConfirmThenAct';
 
 export interface HomeButtonProps {
   /** Ask first, and end the local round before leaving. */
@@ -21,30 +18,23 @@ export interface HomeButtonProps {
 
 export function HomeButton({ validate = false, style, onPress }: HomeButtonProps) {
   const navigation = useNavigation<StackNavigation>();
-  const leave = useCallback(
-    () => (onPress ? onPress() : resetToHome(navigation)),
-    [onPress, navigation],
-  );
-  const confirm = useConfirmThenAct(
-    useCallback(() => {
-      // Always the local controller, also in an online game: the room is not this control's business.
-      localGameController.end();
-      leave();
-    }, [leave]),
-  );
+  const leave = () => (onPress ? onPress() : resetToHome(navigation));
+  const endThenLeave = () => {
+    // Always the local controller, also in an online game: the room is not this control's business.
+    localGameController.end();
+    leave();
+  };
 
   return (
-    <>
-      <CornerButton
-        corner="home"
-        label={cornerLabels.home}
-        testID="home-button"
-        onPress={validate ? confirm.ask : leave}
-        style={style}
-      >
-        <HomeDrawing />
-      </CornerButton>
-      {validate ? <ConfirmModal {...confirm.modalProps} /> : null}
-    </>
+    <CornerButton
+      corner="home"
+      label={cornerLabels.home}
+      testID="home-button"
+      onPress={leave}
+      confirm={validate ? { onYes: endThenLeave } : undefined}
+      style={style}
+    >
+      <HomeDrawing />
+    </CornerButton>
   );
 }

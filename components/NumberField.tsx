@@ -2,13 +2,13 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { readCount } from './countText';
-import { nextInOrder, type FocusRegistry } from './focusRegistry';
+import { readCount } from '../forms/countText';
+import { nextInOrder, type FocusRegistry } from '../forms/focusRegistry';
+import type { SettingsFieldName, SettingsFormValues } from '../forms/SettingsSchema';
+import { fieldLabels } from './settingsRowTexts';
+import { showToast } from '../platform/toast';
 import { GText } from './GText';
-import type { SettingsFieldName, SettingsFormValues } from './SettingsSchema';
-import { fieldLabels } from './settingsTexts';
 import { colors, fonts } from './theme';
-import { showToast } from './toast';
 
 export interface NumberFieldProps {
   name: SettingsFieldName;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import type { ScreenEntry } from '../app/Navigation';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../config/routes';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { GText } from './GText';
 import { OnBoardingButton } from './OnBoardingButton';

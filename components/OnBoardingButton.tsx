@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { StackNavigation } from '../app/routes';
+import type { StackNavigation } from '../config/routes';
 import { CornerButton } from './CornerButton';
 import { TutorialDrawing } from './cornerDrawings';
 import { cornerLabels } from './texts';

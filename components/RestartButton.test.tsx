@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenEntry } from '../app/Navigation';
-import type { RoundParams, ScreenProps } from '../app/routes';
+import type { LocalRound, ScreenProps } from '../config/routes';
 import { localGameController } from '../game/controllers';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { GText } from './GText';
@@ -17,7 +17,7 @@ async function finishAnimations() {
 function TimerHost({ navigation }: ScreenProps<'timer'>) {
   return <RestartButton validate navigation={navigation} />;
 }
-function FingerprintStandIn({ route }: { route: { params?: RoundParams } }) {
+function FingerprintStandIn({ route }: ScreenProps<'fingerprint'>) {
   return <GText testID="dealt">{JSON.stringify(route.params)}</GText>;
 }
 const entries: ScreenEntry[] = [
@@ -56,7 +56,7 @@ describe('RestartButton', () => {
 
     expect(view.stackNames()).toEqual(['home', 'fingerprint']);
     expect(localGameController.gameNumber).toBe(games + 1);
-    const dealt = view.currentRoute().params as Required<RoundParams>;
+    const dealt = view.currentRoute().params as LocalRound;
     expect(dealt).toMatchObject({ index: 0, players: 5, minutes: 7, spies: 2 });
     expect(dealt.roles.filter(Boolean)).toHaveLength(2);
     expect(dealt.roles).toHaveLength(5);

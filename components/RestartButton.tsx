@@ -1,13 +1,10 @@
-import { useCallback } from 'react';
 import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { StackNavigation } from '../app/routes';
-import { localGameController } from '../game/controllers';
-import { ConfirmModal } from './ConfirmModal';
+import type { StackNavigation } from '../config/routes';
+import { localGameController } from '../game/localController';
 import { CornerButton, cornerGeometry } from './CornerButton';
 import { REDEAL_WIDTH, RedealDrawing, RestartDrawing } from './cornerDrawings';
 import { confirmTexts, cornerLabels } from './texts';
-import { useConfirmThenAct } from './useConfirmThenAct';
 
 export interface RestartButtonProps {
   validate?: boolean;
@@ -29,24 +26,19 @@ export function redealWidthFor(windowWidth: number): number {
 
 export function RestartButton({ validate = false, style, navigation }: RestartButtonProps) {
   const { width } = useWindowDimensions();
-  const restart = useCallback(() => localGameController.restartGame(navigation), [navigation]);
-  const confirm = useConfirmThenAct(restart);
+  const restart = () => navigation.replace('fingerprint', localGameController.restartGame());
 
   return (
-    <>
-      <CornerButton
-        corner="restart"
-        label={cornerLabels.restart}
-        testID="restart-button"
-        onPress={validate ? confirm.ask : restart}
-        style={style}
-      >
-        <RestartDrawing />
-        <RedealDrawing width={redealWidthFor(width)} />
-      </CornerButton>
-      {validate ? (
-        <ConfirmModal {...confirm.modalProps} text={confirmTexts.restartQuestion} />
-      ) : null}
-    </>
+    <CornerButton
+      corner="restart"
+      label={cornerLabels.restart}
+      testID="restart-button"
+      onPress={restart}
+      confirm={validate ? { onYes: restart, question: confirmTexts.restartQuestion } : undefined}
+      style={style}
+    >
+      <RestartDrawing />
+      <RedealDrawing width={redealWidthFor(width)} />
+    </CornerButton>
   );
 }

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackNavigation } from '../app/routes';
-import { resetToHome } from '../app/stackActions';
+import type { StackNavigation } from '../config/routes';
+import { resetToHome } from '../config/stackActions';
 import { Button } from './Button';
 import { GText } from './GText';
 import { Layout } from './Layout';

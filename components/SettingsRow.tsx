@@ -2,13 +2,13 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { SvgXml } from 'react-native-svg';
 
 import { randomCountDrawing } from '../assets/drawings/settings';
-import type { BoundedCounter } from './BoundedCounter';
-import type { FocusRegistry } from './focusRegistry';
+import type { BoundedCounter } from '../forms/BoundedCounter';
+import type { FocusRegistry } from '../forms/focusRegistry';
+import type { SettingsFieldName } from '../forms/SettingsSchema';
+import { fieldLabels, settingsRowLabels } from './settingsRowTexts';
 import { GText } from './GText';
 import { NumberField } from './NumberField';
 import { PressableScale } from './PressableScale';
-import type { SettingsFieldName } from './SettingsSchema';
-import { fieldLabels, settingsRowLabels } from './settingsTexts';
 import { colors } from './theme';
 
 const minusPicture = require('../assets/images/minus.png');
@@ -29,23 +29,20 @@ export interface SettingsRowProps {
   name: SettingsFieldName;
   setValue: (value: number) => void;
   getValue: () => number;
-  /** Accepted for the caller's convenience; the field shows the form's value, not this. */
-  count?: number;
   focusRegistry: FocusRegistry;
   /** Closer rows, for screens too short to show every row with the usual space around it. */
   compact?: boolean;
 }
 
-/** The row's steps, field and count, all driven by one counter. */
+/** The row's steps and field, both driven by one counter. */
 export function counterRowProps(
   counter: BoundedCounter,
-): Pick<SettingsRowProps, 'onAdd' | 'onSubtract' | 'setValue' | 'getValue' | 'count'> {
+): Pick<SettingsRowProps, 'onAdd' | 'onSubtract' | 'setValue' | 'getValue'> {
   return {
     onAdd: counter.increment,
     onSubtract: counter.decrement,
     setValue: counter.set,
     getValue: counter.read,
-    count: counter.value,
   };
 }
 

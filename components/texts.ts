@@ -11,12 +11,9 @@ export const cornerLabels = {
   home: 'الرئيسية',
   restart: 'اعادة الدور',
   tutorial: 'الشرح',
-  back: 'رجوع',
 } as const;
 
-/** The root frame's note while the database connection is lost during an online game. */
-export const connectionTexts = {
-  reconnecting: 'النت فصل، بنحاول نوصل تاني…',
-  /** Shown instead of waiting when an online step is tried with no network. */
-  offline: 'مفيش نت، اللعب أونلاين محتاج نت',
+/** Spoken name of the play control that starts a deal or a round. */
+export const playTexts = {
+  start: 'يلا',
 } as const;

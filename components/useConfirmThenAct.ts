@@ -20,9 +20,10 @@ export interface ConfirmThenAct {
 
 /**
  * Runs `action` only once the dialog has finished hiding after a yes: acting while it still
- * animates out would replace the screen under a half-closed dialog.
+ * animates out would replace the screen under a half-closed dialog. `onConfirmed` runs at the yes
+ * itself, for what must not wait for the animation.
  */
-export function useConfirmThenAct(action: () => void): ConfirmThenAct {
+export function useConfirmThenAct(action: () => void, onConfirmed?: () => void): ConfirmThenAct {
   const [visible, setVisible] = useState(false);
   const confirmed = useRef(false);
 
@@ -30,7 +31,8 @@ export function useConfirmThenAct(action: () => void): ConfirmThenAct {
   const onYes = useCallback(() => {
     confirmed.current = true;
     setVisible(false);
-  }, []);
+    onConfirmed?.();
+  }, [onConfirmed]);
   const onNo = useCallback(() => setVisible(false), []);
   const onHide = useCallback(() => {
     if (!confirmed.current) return;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { connectionTexts } from '../components/texts';
+import { connectionTexts } from '../app/connectionTexts';
 import { summaryTexts } from '../screens/localGameTexts';
 import { timerDisplay } from './localRoundSteps';
 import {

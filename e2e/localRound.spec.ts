@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { confirmTexts } from '../components/texts';
-import { revealTexts, summaryTexts, timerTexts } from '../screens/localGameTexts';
+import { revealTexts, roundTexts, summaryTexts, timerTexts } from '../screens/localGameTexts';
 import {
   passThePhone,
   placeNamed,
@@ -38,7 +38,7 @@ async function playToTheTimer(page: Page, pictures = false): Promise<string> {
   if (pictures) await snapshot(page, 'start-game-confirmation');
   await page.getByTestId('start-timer').click();
   await expect(timerDisplay(page)).toHaveText('01:00');
-  await expect(page.getByText(timerTexts.chances + 1, { exact: true })).toBeVisible();
+  await expect(page.getByText(roundTexts.chances + 1, { exact: true })).toBeVisible();
   return place as string;
 }
 

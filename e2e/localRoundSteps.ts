@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { fieldLabels, settingsRowLabels } from '../components/settingsTexts';
+import { fieldLabels, settingsRowLabels } from '../components/settingsRowTexts';
+import { playTexts } from '../components/texts';
 import places from '../game/decks/places.json';
 import { homeTexts } from '../screens/homeTexts';
-import { categoriesTexts, gameSettingsTexts, revealTexts } from '../screens/localGameTexts';
+import { categoriesTexts, revealTexts } from '../screens/localGameTexts';
 
 const playerWords = ['ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX', 'SEVEN', 'EIGHT'];
 
@@ -44,7 +45,7 @@ export async function startLocalRound(page: Page, round: LocalRound) {
   await page.getByRole('button', { name: tile }).click();
   await setCounter(page, 'players', round.players);
   await setCounter(page, 'minutes', round.minutes);
-  await page.getByRole('button', { name: gameSettingsTexts.start }).click();
+  await page.getByRole('button', { name: playTexts.start }).click();
 }
 
 export interface PassSeen {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { roomUnavailableTexts } from '../components/roomUnavailableTexts';
-import { settingsRowLabels } from '../components/settingsTexts';
+import { settingsRowLabels } from '../components/settingsRowTexts';
 import places from '../game/decks/places.json';
 import { homeTexts } from '../screens/homeTexts';
 import { onlineTexts, roomSheetMessages } from '../screens/online/onlineTexts';

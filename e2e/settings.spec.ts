@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fieldLabels, settingsMessages, settingsRowLabels } from '../components/settingsTexts';
+import { fieldLabels, settingsRowLabels } from '../components/settingsRowTexts';
+import { playTexts } from '../components/texts';
+import { settingsMessages } from '../forms/settingsMessages';
 import { homeTexts } from '../screens/homeTexts';
-import { categoriesTexts, gameSettingsTexts, revealTexts } from '../screens/localGameTexts';
+import { categoriesTexts, revealTexts } from '../screens/localGameTexts';
 
 // Set E2E_SCREENSHOTS=1 to refresh the pictures of these screens under docs/screenshots.
 async function snapshot(page: Page, name: string) {
@@ -54,7 +56,7 @@ test('choose places, set the round and deal it', async ({ page }) => {
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByTestId('toast-error')).toHaveAttribute('aria-hidden', 'true');
 
-  await page.getByRole('button', { name: gameSettingsTexts.start }).click();
+  await page.getByRole('button', { name: playTexts.start }).click();
   await expect(page.getByText(revealTexts.fingerprintPrompt)).toBeVisible();
 });
 

@@ -3,9 +3,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { connectionTexts } from '../components/texts';
 import { fonts } from '../components/theme';
 import { homeTexts } from '../screens/homeTexts';
+import { networkTexts } from '../screens/online/onlineTexts';
 import { revealTexts } from '../screens/localGameTexts';
 import { passThePhone, startLocalRound } from './localRoundSteps';
 import {
@@ -55,7 +55,7 @@ test('once visited, the app starts and a whole local round plays with no network
   await homeShown(page);
 
   await page.getByRole('button', { name: homeTexts.onlineGame }).click();
-  await expect(page.getByTestId('toast-error')).toHaveText(connectionTexts.offline);
+  await expect(page.getByTestId('toast-error')).toHaveText(networkTexts.offline);
   await expect(page.getByRole('button', { name: homeTexts.localGame })).toBeVisible();
   // And back online, the online screen opens as ever.
   await context.setOffline(false);

@@ -1,8 +1,7 @@
-import type { StackNavigation } from '../app/routes';
 import { scriptedRandom, seededRandom } from '../test/seededRandom';
 import { Category } from './Category';
-import { LocalGameController } from './LocalGameController';
 import { food, locations } from './decks';
+import { LocalGameController } from './LocalGameController';
 
 function controller(seed = 1): LocalGameController {
   return new LocalGameController(seededRandom(seed));
@@ -14,12 +13,6 @@ function stateOf({ maps, gameOptions, gameSettings, gameNumber }: LocalGameContr
 
 function spiesOf(roles: boolean[]): number {
   return roles.filter(Boolean).length;
-}
-
-function stackDouble() {
-  const replace = jest.fn();
-  const navigation: Pick<StackNavigation, 'replace'> = { replace };
-  return { navigation, replace };
 }
 
 describe('start', () => {
@@ -196,7 +189,7 @@ describe('end', () => {
     game.gameOptions.isRandomSpies = true;
     game.updateGameSettings({ numberOfPlayers: 6 });
     game.start(6);
-    game.restartGame(stackDouble().navigation);
+    game.restartGame();
     const queue = [...game.maps];
 
     game.end();
@@ -253,20 +246,18 @@ describe('updateGameSettings', () => {
 });
 
 describe('restartGame', () => {
-  it('deals the saved settings and opens the first reveal', () => {
+  it("deals the saved settings and answers the first reveal's fields", () => {
     const game = controller();
     game.setCategory(Category.FOOD);
     game.updateGameSettings({ numberOfPlayers: 5, numberOfSpies: 2, minutes: 7 });
     const next = game.maps[game.maps.length - 1];
-    const { navigation, replace } = stackDouble();
 
-    game.restartGame(navigation);
+    const firstReveal = game.restartGame();
 
     expect(game.gameOptions.map).toBe(next);
     expect(game.gameOptions.category).toBe(Category.FOOD);
     expect(spiesOf(game.gameOptions.roles)).toBe(2);
-    expect(replace).toHaveBeenCalledTimes(1);
-    expect(replace).toHaveBeenCalledWith('fingerprint', {
+    expect(firstReveal).toEqual({
       index: 0,
       players: 5,
       minutes: 7,
@@ -278,21 +269,18 @@ describe('restartGame', () => {
   it('lowers a saved spy count above the players', () => {
     const game = controller();
     game.updateGameSettings({ numberOfPlayers: 3, numberOfSpies: 5 });
-    const { navigation, replace } = stackDouble();
-    game.restartGame(navigation);
+    const firstReveal = game.restartGame();
     expect(game.gameOptions.roles).toEqual([true, true, true]);
-    expect(replace.mock.calls[0][1]).toMatchObject({ players: 3, spies: 3 });
+    expect(firstReveal).toMatchObject({ players: 3, spies: 3 });
   });
 
   it('draws a new random count at every replay', () => {
     const game = controller(9);
     game.gameOptions.isRandomSpies = true;
     game.updateGameSettings({ numberOfPlayers: 5, numberOfSpies: 1 });
-    const { navigation, replace } = stackDouble();
     const counts = new Set<number>();
     for (let replay = 0; replay < 200; replay += 1) {
-      game.restartGame(navigation);
-      const { spies, roles } = replace.mock.calls[replay][1];
+      const { spies, roles } = game.restartGame();
       expect(spies).toBe(game.gameOptions.numberOfSpies);
       expect(spiesOf(roles)).toBe(spies);
       counts.add(spies);
@@ -303,13 +291,12 @@ describe('restartGame', () => {
 
   it('counts replays across games of one launch', () => {
     const game = controller();
-    const { navigation } = stackDouble();
-    game.restartGame(navigation);
-    game.restartGame(navigation);
+    game.restartGame();
+    game.restartGame();
     game.end();
     game.setCategory(Category.PLACES);
     game.start(3, 1);
-    game.restartGame(navigation);
+    game.restartGame();
     expect(game.gameNumber).toBe(3);
   });
 });

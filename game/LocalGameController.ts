@@ -1,4 +1,4 @@
-import type { StackNavigation } from '../app/routes';
+import type { LocalRound } from '../config/routes';
 import type { Category } from './Category';
 import type { DeckItem } from './DeckItem';
 import { deckFor } from './decks';
@@ -94,17 +94,18 @@ export class LocalGameController {
     this.maps = queue;
   }
 
-  restartGame(navigation: Pick<StackNavigation, 'replace'>): void {
+  /** Deals again with the saved settings and the same deck queue; answers the first reveal's fields. */
+  restartGame(): LocalRound {
     this.gameNumber += 1;
     const { numberOfPlayers, numberOfSpies, minutes } = this.gameSettings;
     this.start(numberOfPlayers, this.gameOptions.isRandomSpies ? undefined : numberOfSpies);
-    navigation.replace('fingerprint', {
+    return {
       index: 0,
       players: numberOfPlayers,
       minutes,
       spies: this.gameOptions.numberOfSpies,
       roles: this.gameOptions.roles,
-    });
+    };
   }
 
   /** Normal around 0.5 with deviation 0.1, strictly inside (0, 1). */

@@ -24,15 +24,8 @@ export class OnlineLocalGameController extends LocalGameController {
   }
 
   /** Deals `roles[i]` to `playerIds[i]`: exactly the players the lobby counted. */
-  startGame(
-    roomId: string,
-    roles: readonly boolean[],
-    place: number,
-    spyNum: number,
-    time: number,
-    playerIds: readonly string[],
-  ): Promise<true> {
-    return roomStore.startGame(roomId, roles, place, spyNum, time, playerIds);
+  startGame(...deal: Parameters<typeof roomStore.startGame>): Promise<true> {
+    return roomStore.startGame(...deal);
   }
 
   userIdGenerator(): Promise<string> {

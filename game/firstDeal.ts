@@ -1,4 +1,4 @@
-import type { RoundParams } from '../app/routes';
+import type { LocalRound } from '../config/routes';
 import type { LocalGameController } from './LocalGameController';
 
 export interface DealRequest {
@@ -15,7 +15,7 @@ export interface DealRequest {
 export function dealFirstRound(
   controller: LocalGameController,
   { players, spies, minutes, isRandomSpies }: DealRequest,
-): RoundParams {
+): LocalRound {
   controller.gameOptions.isRandomSpies = isRandomSpies;
   controller.start(players, isRandomSpies ? undefined : spies);
   const { roles, numberOfSpies } = controller.gameOptions;

@@ -2,10 +2,12 @@ import type { RoomDelivery } from '../online/roomRecordSchema';
 
 /** What the timer needs of an online room; local games have none. */
 export interface RoomTimerLink {
+  /** Whether this phone's player hosts the room, and so steers its countdown. */
+  isHost: boolean;
   /** The host's pause (false) and resume (true); nobody waits for the write. */
   writeTimerFlag: (running: boolean) => void;
-  /** The host's end of the round for every phone. */
-  endGame: () => Promise<void>;
+  /** The host's end of the round for every phone; nobody waits for the write. */
+  endGame: () => void;
   /** Delivers the whole record at once and on every change; returns the cancel. */
   subscribe: (deliver: (delivery: RoomDelivery) => void) => () => void;
 }

@@ -1,4 +1,4 @@
-import type { RoundParams } from '../app/routes';
+import type { OnlineTimerParams } from '../config/routes';
 import { playerList } from '../online/playerList';
 import type { ListedPlayer, RoomRecord } from '../online/RoomRecord';
 
@@ -23,7 +23,7 @@ export function stillToLook(record: RoomRecord): ListedPlayer[] {
   return roundPlayers(record).filter((player) => player.seen !== true);
 }
 
-export function roundSummaryOf(record: RoomRecord, userId: string | undefined): RoundSummary {
+export function roundSummaryOf(record: RoomRecord, userId: string): RoundSummary {
   const players = roundPlayers(record);
   const own = playerList(record).find((player) => player.id === userId);
   return {
@@ -34,7 +34,7 @@ export function roundSummaryOf(record: RoomRecord, userId: string | undefined): 
   };
 }
 
-export function timerFieldsOf(summary: RoundSummary, roomId: string): RoundParams {
+export function timerFieldsOf(summary: RoundSummary, roomId: string): OnlineTimerParams {
   return { ...summary, roomId, online: true };
 }
 

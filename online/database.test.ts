@@ -36,14 +36,19 @@ describe('the database client', () => {
 /** Initialises a fresh client as the build for `os` with `databaseURL` would, and answers its calls. */
 function initOn(os: string, databaseURL: string) {
   const calls = { forceWebSockets: jest.fn(), connectDatabaseEmulator: jest.fn() };
-  const mocked = ['react-native', './databasePortOverride', '../app/settings', 'firebase/database'];
+  const mocked = [
+    'react-native',
+    './databasePortOverride',
+    '../config/settings',
+    'firebase/database',
+  ];
   jest.isolateModules(() => {
     jest.doMock('react-native', () => ({ Platform: { OS: os } }));
     // Metro picks the .web sibling for the web build; jest resolves for a phone.
     jest.doMock('./databasePortOverride', () =>
       jest.requireActual(os === 'web' ? './databasePortOverride.web' : './databasePortOverride'),
     );
-    jest.doMock('../app/settings', () => ({
+    jest.doMock('../config/settings', () => ({
       settings: { firebase: { apiKey: 'k', authDomain: 'd', databaseURL, projectId: 'p' } },
     }));
     jest.doMock('firebase/database', () => ({

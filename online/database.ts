@@ -7,7 +7,7 @@ import {
 } from 'firebase/database';
 import { Platform } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { databaseClient } from './databaseClient';
 import { databasePortOverride } from './databasePortOverride';
 

@@ -1,6 +1,6 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /**
  * Creates the one client of the process with the project's settings; later calls keep it. Only

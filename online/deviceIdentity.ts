@@ -1,11 +1,14 @@
 import basex from 'base-x';
 import { randomUUID } from 'expo-crypto';
 
+import { traceFailure } from '../platform/traceFailure';
+import { idPattern } from './idPattern';
 import { secureStorage } from './secureStorage';
 
 export const identityAlphabet = '123456789abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
 /** 58^21 < 2^128 ≤ 58^22. */
 export const identityLength = 22;
+export const identityPattern = idPattern(identityAlphabet, identityLength);
 export const identityStorageKey = 'secure_device_id';
 
 const base58 = basex(identityAlphabet);
@@ -26,7 +29,9 @@ async function loadOrCreateIdentity(): Promise<string> {
   if (stored) return JSON.parse(stored) as string;
   const created = identityFromUuid(randomUUID());
   // Nobody waits for the store; this launch keeps answering the identity from memory regardless.
-  secureStorage.setItem(identityStorageKey, JSON.stringify(created)).catch(() => {});
+  secureStorage
+    .setItem(identityStorageKey, JSON.stringify(created))
+    .catch(traceFailure('Storing the device identity'));
   return created;
 }
 

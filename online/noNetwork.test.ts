@@ -8,7 +8,7 @@ const mockNetwork = {
   watching: 0,
 };
 
-jest.mock('../components/platform/networkStatus', () => ({
+jest.mock('../platform/networkStatus', () => ({
   isOffline: () => mockNetwork.offline,
   subscribeToOffline: (deliver: (offline: boolean) => void) => {
     mockNetwork.offlineListener = deliver;

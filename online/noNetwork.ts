@@ -1,4 +1,4 @@
-import { isOffline, subscribeToOffline } from '../components/platform/networkStatus';
+import { isOffline, subscribeToOffline } from '../platform/networkStatus';
 import { subscribeToConnected } from './connection';
 
 /**

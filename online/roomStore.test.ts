@@ -4,6 +4,7 @@ import { isDeepStrictEqual } from 'node:util';
 import { Category } from '../game/Category';
 import { openPhone, type Phone } from '../test/db/phone';
 import { playerEntry } from '../test/db/roomEntries';
+import { identityAlphabet, identityLength } from './deviceIdentity';
 import type { RoomPlayer, RoomRecord } from './RoomRecord';
 
 let phones: Phone[] = [];
@@ -13,11 +14,13 @@ afterEach(async () => {
   phones = [];
 });
 
-const identityAlphabet = '123456789abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
 /** A device identity that starts with `prefix`, to place its owner in the key order. */
 function identity(prefix = ''): string {
-  const rest = Array.from(randomBytes(22), (byte) => identityAlphabet[byte % 58]).join('');
-  return (prefix + rest).slice(0, 22);
+  const rest = Array.from(
+    randomBytes(identityLength),
+    (byte) => identityAlphabet[byte % identityAlphabet.length],
+  ).join('');
+  return (prefix + rest).slice(0, identityLength);
 }
 
 function phone(userId?: string): Phone {

@@ -1,9 +1,10 @@
 import { get, onValue, ref, set, update } from 'firebase/database';
 
 import type { Category } from '../game/Category';
-import { followRoom } from './following';
+import { traceFailure } from '../platform/traceFailure';
 import { getDb } from './database';
 import { userIdGenerator } from './deviceIdentity';
+import { followRoom } from './following';
 import { playerList } from './playerList';
 import { roomIdGenerator } from './roomId';
 import type { RoomGameSettings, RoomPlayer } from './RoomRecord';
@@ -29,12 +30,15 @@ const settingsRef = (roomId: string) => ref(getDb(), `${roomPath(roomId)}/gameSe
 const playerRef = (roomId: string, userId: string) =>
   ref(getDb(), `${roomPath(roomId)}/${key(userId)}`);
 
+const writeRefused = traceFailure('A room write');
+
 /** Writes nobody waits for: a refused one, or one to a path that cannot be, is simply missing. */
 function unattended(write: () => Promise<void>): void {
   try {
-    write().catch(() => {});
-  } catch {
+    write().catch(writeRefused);
+  } catch (error) {
     // The path was refused before anything was sent.
+    writeRefused(error);
   }
 }
 

@@ -1,6 +1,9 @@
 import { getItemAsync, setItemAsync } from 'expo-secure-store';
 
-/** The phone's secure key-value storage; the web build keeps the same keys in localStorage. */
+/**
+ * The phone's secure key-value storage; the web build keeps the same keys in the tab's
+ * sessionStorage (secureStorage.web.ts).
+ */
 export const secureStorage = {
   getItem: (key: string): Promise<string | null> => getItemAsync(key),
   setItem: (key: string, value: string): Promise<void> => setItemAsync(key, value),

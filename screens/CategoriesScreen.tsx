@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { ScreenProps } from '../app/routes';
 import { foodTile, placesTile } from '../assets/drawings/localGame';
 import { GText } from '../components/GText';
 import { HomeButton } from '../components/HomeButton';
@@ -11,15 +10,18 @@ import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { PressableScale } from '../components/PressableScale';
 import { colors, fonts } from '../components/theme';
-import { connectionTexts } from '../components/texts';
-import { showToast } from '../components/toast';
+import type { ScreenProps } from '../config/routes';
 import { Category } from '../game/Category';
 import { localGameController, onlineGameController } from '../game/controllers';
 import { NoNetworkError, unlessOffline } from '../online/noNetwork';
+import { showToast } from '../platform/toast';
+import { traceFailure } from '../platform/traceFailure';
 import { categoriesTexts } from './localGameTexts';
 import { nextFrame, waitBeforeLobby } from './online/lobbyEntry';
+import { networkTexts } from './online/onlineTexts';
 
 const flashingEyes = require('../assets/images/flashing-eyes.gif');
+const roomNotMade = traceFailure('Making the room');
 
 const tiles = [
   { category: Category.FOOD, drawing: foodTile, label: categoriesTexts.foodTile },
@@ -27,7 +29,8 @@ const tiles = [
 ] as const;
 
 export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'>) {
-  const { online = false, name = '' } = route.params ?? {};
+  // Fields only when the tiles make a room: the creator's name.
+  const newRoom = route.params;
   const { width, height } = useWindowDimensions();
   const [chosen, setChosen] = useState<Category>();
   const [makingRoom, setMakingRoom] = useState(false);
@@ -37,7 +40,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
     navigation.navigate('game_settings');
   };
 
-  const openRoom = async (category: Category) => {
+  const openRoom = async (category: Category, name: string) => {
     setMakingRoom(true);
     onlineGameController.setCategory(category);
     let roomId: string;
@@ -46,9 +49,10 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
     } catch (error) {
       // A refused or failed write, or none at all for want of a network, would otherwise leave
       // the overlay up with nothing to explain it.
-      setMakingRoom(false);
       const offline = error instanceof NoNetworkError;
-      showToast('error', offline ? connectionTexts.offline : categoriesTexts.roomNotMade);
+      if (!offline) roomNotMade(error);
+      setMakingRoom(false);
+      showToast('error', offline ? networkTexts.offline : categoriesTexts.roomNotMade);
       return;
     }
     await waitBeforeLobby();
@@ -59,7 +63,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
 
   const onTilePress = (category: Category) => {
     setChosen(category);
-    if (online) void openRoom(category);
+    if (newRoom) void openRoom(category, newRoom.name);
     else openLocalGame(category);
   };
 

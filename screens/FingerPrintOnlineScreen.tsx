@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { ScreenProps } from '../app/routes';
 import { Layout } from '../components/Layout';
 import { RoomUnavailable } from '../components/RoomUnavailable';
-import { getUser, userIdGenerator } from '../online/roomStore';
+import type { ScreenProps } from '../config/routes';
 import type { RoomPlayer } from '../online/RoomRecord';
+import { getUser, userIdGenerator } from '../online/roomStore';
 import { FingerprintPad } from './round/FingerprintPad';
 import { RoundCorners } from './round/RoundCorners';
 import { RoundHeading } from './round/RoundHeading';
@@ -22,7 +22,7 @@ async function readOwnEntry(roomId: string): Promise<OwnEntry> {
 
 /** This phone's player presses the pad; the role follows once the player's own entry is read. */
 export function FingerPrintOnlineScreen({ navigation, route }: ScreenProps<'fingerprint_online'>) {
-  const roomId = route.params?.roomId ?? '';
+  const { roomId } = route.params;
   const [entry, setEntry] = useState<OwnEntry>({ state: 'reading' });
   const [released, setReleased] = useState(false);
 

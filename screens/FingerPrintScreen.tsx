@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../app/routes';
 import { Layout } from '../components/Layout';
+import type { ScreenProps } from '../config/routes';
 import { playerHeading } from '../game/playerHeading';
 import { FingerprintPad } from './round/FingerprintPad';
 import { RoundCorners } from './round/RoundCorners';
@@ -7,11 +7,11 @@ import { RoundHeading } from './round/RoundHeading';
 
 /** One player's turn to take the phone: the pad hands over to the role when the press ends. */
 export function FingerPrintScreen({ navigation, route }: ScreenProps<'fingerprint'>) {
-  const params = route.params ?? {};
+  const round = route.params;
   return (
     <Layout>
-      <RoundHeading text={playerHeading(params.index ?? 0)} />
-      <FingerprintPad onReleased={() => navigation.replace('roles', { ...params })} />
+      <RoundHeading text={playerHeading(round.index)} />
+      <FingerprintPad onReleased={() => navigation.replace('roles', round)} />
       <RoundCorners navigation={navigation} />
     </Layout>
   );

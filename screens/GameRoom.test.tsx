@@ -2,22 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { impactMedium } from '../components/platform/haptics';
-import * as linkSharing from '../components/platform/shareLink';
 import { roomUnavailableTexts } from '../components/roomUnavailableTexts';
-import { fieldLabels, settingsMessages, settingsRowLabels } from '../components/settingsTexts';
+import { fieldLabels, settingsRowLabels } from '../components/settingsRowTexts';
+import { settingsMessages } from '../forms/settingsMessages';
 import { Category } from '../game/Category';
 import { onlineGameController } from '../game/controllers';
 import { findDeckItem } from '../game/decks';
 import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
 import type { RoomDelivery } from '../online/roomRecordSchema';
 import { subscribeToRoom } from '../online/roomStore';
+import { impactMedium } from '../platform/haptics';
+import * as linkSharing from '../platform/shareLink';
 import { freshSettings, playerEntry } from '../test/db/roomEntries';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { gameRoomTexts, updateNeededText } from './room/gameRoomTexts';
 import { roomLink } from './room/RoomHeader';
 
-jest.mock('../components/platform/haptics');
+jest.mock('../platform/haptics');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../online/roomStore', () => ({ subscribeToRoom: jest.fn(() => jest.fn()) }));
 
@@ -248,6 +249,19 @@ describe('GameRoom', () => {
     expect(startGame.mock.calls[0][3]).toBe(numberOfSpies);
     await settle();
     expect(view.currentRoute().name).toBe('fingerprint_online');
+  });
+
+  it('a failed deal says so and leaves the lobby following the room, which may then be gone', async () => {
+    const view = await openLobby(hostId, true);
+    await deliverRoom(record(3));
+    startGame.mockRejectedValueOnce(new Error('refused'));
+    fireEvent.press(screen.getByTestId('start-room-game'));
+    await settle();
+    expect(toast()).toHaveTextContent(gameRoomTexts.dealFailed);
+
+    await deliver({ kind: 'missing' });
+    expect(screen.getByTestId('room-unavailable')).toBeOnTheScreen();
+    expect(view.currentRoute().name).toBe('game_room');
   });
 
   it('a failed deal leaves the host in the lobby, and the next press deals afresh', async () => {

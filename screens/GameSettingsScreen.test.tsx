@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { fieldLabels, settingsMessages, settingsRowLabels } from '../components/settingsTexts';
-import { impactMedium } from '../components/platform/haptics';
+import { fieldLabels, settingsRowLabels } from '../components/settingsRowTexts';
+import { settingsMessages } from '../forms/settingsMessages';
 import { Category } from '../game/Category';
 import { localGameController } from '../game/controllers';
 import type { GameSettings } from '../game/LocalGameController';
+import { impactMedium } from '../platform/haptics';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 
-jest.mock('../components/platform/haptics');
+jest.mock('../platform/haptics');
 
 type Field = keyof typeof fieldLabels;
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../app/routes';
-import { isOffline } from '../components/platform/networkStatus';
-import { connectionTexts } from '../components/texts';
+import type { RouteName } from '../config/routes';
+import { isOffline } from '../platform/networkStatus';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { homeTexts } from './homeTexts';
+import { networkTexts } from './online/onlineTexts';
 
-jest.mock('../components/platform/networkStatus', () => ({ isOffline: jest.fn(() => false) }));
+jest.mock('../platform/networkStatus', () => ({ isOffline: jest.fn(() => false) }));
 
 describe('HomeScreen', () => {
   it.each([
@@ -28,7 +28,7 @@ describe('HomeScreen', () => {
     jest.mocked(isOffline).mockReturnValue(true);
     const view = renderWithNavigation(['home'], { stubs: ['online'] });
     fireEvent.press(screen.getByRole('button', { name: homeTexts.onlineGame }));
-    expect(screen.getByTestId('toast-error')).toHaveTextContent(connectionTexts.offline);
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(networkTexts.offline);
     expect(view.stackNames()).toEqual(['home']);
   });
 });

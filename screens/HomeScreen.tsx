@@ -1,32 +1,19 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { preloadScreens } from '../app/lazyScreen';
-import { loadLater } from '../app/loadLater';
-import type { ScreenProps } from '../app/routes';
 import { Button } from '../components/Button';
 import { GText } from '../components/GText';
 import { Layout } from '../components/Layout';
-import { isOffline } from '../components/platform/networkStatus';
-import { connectionTexts } from '../components/texts';
-import { showToast } from '../components/toast';
 import { colors, fonts } from '../components/theme';
+import type { ScreenProps } from '../config/routes';
+import { isOffline } from '../platform/networkStatus';
+import { showToast } from '../platform/toast';
 import { homeTexts } from './homeTexts';
+import { networkTexts } from './online/onlineTexts';
 
 export function HomeScreen({ navigation }: ScreenProps<'home'>) {
-  // Once the later screens are in (fetched since the loading screen drew), read the dish
-  // drawings, so that no tap waits; one after the other, so that neither slows the other.
-  useEffect(() => {
-    // A failed read is tried again when a dish is shown.
-    preloadScreens()
-      .then(loadLater)
-      .then(({ loadDishDrawings }) => loadDishDrawings())
-      .catch(() => undefined);
-  }, []);
-
   // Every online step needs the network: say so here rather than on a screen that would wait.
   const onOnlinePress = () => {
-    if (isOffline()) showToast('error', connectionTexts.offline);
+    if (isOffline()) showToast('error', networkTexts.offline);
     else navigation.navigate('online');
   };
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
 import { Layout } from '../components/Layout';
-import { loadingTexts } from './loadingTexts';
+import type { ScreenProps } from '../config/routes';
+import { homeTexts } from './homeTexts';
 
 export const LOADING_MS = 2000;
 
@@ -38,7 +38,7 @@ export function Loading({ navigation }: ScreenProps<'loading'>) {
   return (
     <Layout style={styles.centre}>
       <Animated.Image
-        accessibilityLabel={loadingTexts.logo}
+        accessibilityLabel={homeTexts.title}
         testID="loading-logo"
         source={require('../assets/images/logo.png')}
         resizeMode="contain"

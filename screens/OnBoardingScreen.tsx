@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../app/routes';
 import { GText } from '../components/GText';
 import { HomeButton } from '../components/HomeButton';
 import { colors, fonts } from '../components/theme';
+import type { ScreenProps } from '../config/routes';
 import { onBoardingTexts } from './onBoardingTexts';
-import { tutorialPages } from './tutorialPages';
 import { TutorialPage } from './TutorialPage';
 import { isRulesPage, pageIndexAt, pagerArrangementFor } from './tutorialPager';
+import { tutorialPages } from './tutorialPages';
 import { usePagerRest } from './usePagerRest';
 
 const arrangement = pagerArrangementFor(Platform.OS);
@@ -20,7 +20,7 @@ let pageSize: { width: number; height: number } | undefined;
 const firstWindowSize = () => (pageSize ??= Dimensions.get('window'));
 
 export function OnBoardingScreen({ navigation, route }: ScreenProps<'onboarding'>) {
-  const { width, height } = firstWindowSize();
+  const size = firstWindowSize();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(arrangement.initialIndex);
@@ -50,13 +50,7 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'onboarding'
         {...restHandlers}
       >
         {pagesInRow.map((page, position) => (
-          <TutorialPage
-            key={position}
-            page={page}
-            width={width}
-            height={height}
-            arrangement={arrangement}
-          />
+          <TutorialPage key={position} page={page} size={size} arrangement={arrangement} />
         ))}
       </ScrollView>
 

@@ -5,10 +5,11 @@ import { createElement } from 'react';
 import { Category } from '../game/Category';
 import { onlineGameController } from '../game/controllers';
 import type { DeckItem } from '../game/DeckItem';
-import { getUser, userIdGenerator, userSeen } from '../online/roomStore';
 import type { RoomPlayer } from '../online/RoomRecord';
+import { getUser, userIdGenerator, userSeen } from '../online/roomStore';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { revealTexts } from './localGameTexts';
+import { onlineRoleTexts } from './onlineRoundTexts';
 
 jest.mock('../online/roomStore', () => ({
   userIdGenerator: jest.fn(),
@@ -165,6 +166,7 @@ describe('RolesOnlineScreen', () => {
 
     await act(async () => first.reject(new Error('refused')));
     expect(view.stackNames()).toEqual(['home', 'roles_online']);
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(onlineRoleTexts.seenFailed);
 
     fireEvent.press(screen.getByText(revealTexts.next));
     await settle();

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { isOffline } from '../components/platform/networkStatus';
-import { connectionTexts } from '../components/texts';
+import { isOffline } from '../platform/networkStatus';
 import { onlineGameController } from '../game/controllers';
 import { noConnectionAfterMs } from '../online/noNetwork';
 import { renderWithNavigation, type StackEntry } from '../test/renderWithNavigation';
 import { lobbyEntryDelayMs } from './online/lobbyEntry';
-import { onlineTexts, roomSheetMessages } from './online/onlineTexts';
+import { networkTexts, onlineTexts, roomSheetMessages } from './online/onlineTexts';
 import { sheetHeights } from './online/RoomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../test/bottomSheetMock'));
-jest.mock('../components/platform/networkStatus', () => ({
+jest.mock('../platform/networkStatus', () => ({
   isOffline: jest.fn(() => false),
   subscribeToOffline: () => () => undefined,
 }));
@@ -195,7 +194,7 @@ describe('OnlineScreen and its room sheet', () => {
     await type('name-input', 'Omar');
     if (tile === onlineTexts.joinTile) await type('room-id-input', 'abc123');
     await submit();
-    expect(screen.getByTestId('toast-error')).toHaveTextContent(connectionTexts.offline);
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(networkTexts.offline);
     expect(screen.getByTestId('room-sheet-submit')).toBeEnabled();
     expect(findRoom).not.toHaveBeenCalled();
     expect(view.currentRoute().name).toBe('online');
@@ -208,7 +207,7 @@ describe('OnlineScreen and its room sheet', () => {
     await submit();
     expect(screen.getByTestId('room-sheet-submit')).toBeDisabled();
     await pass(noConnectionAfterMs);
-    expect(screen.getByTestId('toast-error')).toHaveTextContent(connectionTexts.offline);
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(networkTexts.offline);
     expect(screen.queryByText(roomSheetMessages.noSuchRoom)).toBeNull();
     expect(screen.getByTestId('room-sheet-submit')).toBeEnabled();
   });

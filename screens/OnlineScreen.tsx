@@ -2,12 +2,12 @@ import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
 import { HomeButton } from '../components/HomeButton';
 import { Layout } from '../components/Layout';
 import { Line } from '../components/Line';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { PressableScale } from '../components/PressableScale';
+import type { ScreenProps } from '../config/routes';
 import { onlineTexts } from './online/onlineTexts';
 import { RoomSheet } from './online/RoomSheet';
 

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../app/routes';
 import { Layout } from '../components/Layout';
+import type { ScreenProps } from '../config/routes';
 import { localGameController } from '../game/controllers';
 import { playerHeading } from '../game/playerHeading';
 import { nextRevealStep } from '../game/revealPass';
@@ -9,12 +9,11 @@ import { RoundCorners } from './round/RoundCorners';
 import { RoundHeading } from './round/RoundHeading';
 
 export function RolesScreen({ navigation, route }: ScreenProps<'roles'>) {
-  const params = route.params ?? {};
-  const index = params.index ?? 0;
-  const roles = params.roles ?? [];
+  const round = route.params;
+  const { index, roles } = round;
 
   const onPress = () => {
-    const next = nextRevealStep(params);
+    const next = nextRevealStep(round);
     navigation.replace(next.route, next.params);
   };
 

@@ -1,31 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
 import { GText } from '../components/GText';
 import { Layout } from '../components/Layout';
-import { RoundIconButton } from '../components/RoundIconButton';
+import { PlayButton } from '../components/PlayButton';
 import { fonts } from '../components/theme';
+import type { ScreenProps } from '../config/routes';
 import { revealTexts } from './localGameTexts';
 import { RoundCorners } from './round/RoundCorners';
-
-const play = require('../assets/images/play.png');
 
 export function StartGameConfirmation({
   navigation,
   route,
 }: ScreenProps<'start_game_confirmation'>) {
-  const onStartPress = () => navigation.replace('timer', { ...route.params });
+  const onStartPress = () => navigation.replace('timer', route.params);
 
   return (
     <Layout>
       <View style={styles.centre}>
         <GText style={styles.line}>{revealTexts.allSet}</GText>
-        <RoundIconButton
-          testID="start-timer"
-          source={play}
-          label={revealTexts.start}
-          onPress={onStartPress}
-        />
+        <PlayButton testID="start-timer" onPress={onStartPress} />
       </View>
       <RoundCorners navigation={navigation} />
     </Layout>

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { ScreenProps } from '../app/routes';
+import { relaxedCrowd, replayArrow } from '../assets/drawings/localGame';
 import { ConfirmModal } from '../components/ConfirmModal';
 import { GText } from '../components/GText';
 import { HomeButton } from '../components/HomeButton';
@@ -9,7 +9,7 @@ import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { colors, fonts } from '../components/theme';
 import { useConfirmThenAct } from '../components/useConfirmThenAct';
-import { relaxedCrowd, replayArrow } from '../assets/drawings/localGame';
+import type { ScreenProps } from '../config/routes';
 import { controllerFor } from '../game/controllerFor';
 import { localGameController } from '../game/controllers';
 import { replayAsksFirst } from '../game/replayRule';
@@ -19,11 +19,11 @@ import { summaryLines } from './round/summaryLines';
 const logo = require('../assets/images/logo.png');
 
 export function SummaryScreen({ navigation, route }: ScreenProps<'summary'>) {
-  const params = route.params ?? {};
+  const params = route.params;
   const { category, map } = controllerFor(params.online).gameOptions;
   const lines = summaryLines(params, category, map);
 
-  const replay = () => localGameController.restartGame(navigation);
+  const replay = () => navigation.replace('fingerprint', localGameController.restartGame());
   const confirm = useConfirmThenAct(replay);
   const onRestartPress = () =>
     replayAsksFirst(localGameController.gameNumber) ? confirm.ask() : replay();

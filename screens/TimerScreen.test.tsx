@@ -8,7 +8,7 @@ import { confirmTexts } from '../components/texts';
 import { endGame, subscribeToRoom, updateRoomSettings } from '../online/roomStore';
 import type { RoomRecord } from '../online/RoomRecord';
 import { renderWithNavigation } from '../test/renderWithNavigation';
-import { summaryTexts, timerTexts } from './localGameTexts';
+import { roundTexts, timerTexts } from './localGameTexts';
 
 jest.mock('../online/roomStore', () => ({
   endGame: jest.fn(),
@@ -58,7 +58,7 @@ describe('TimerScreen', () => {
     [13, '5'],
   ])('with %i players shows %s chances', (players, chances) => {
     openTimer({ ...round, players });
-    expect(screen.getByText(timerTexts.chances + chances)).toBeOnTheScreen();
+    expect(screen.getByText(roundTexts.chances + chances)).toBeOnTheScreen();
   });
 
   it('pauses and resumes with the right picture, and still rings at 00:10 and at the end', async () => {
@@ -88,7 +88,7 @@ describe('TimerScreen', () => {
     expect(Haptics.impactAsync).toHaveBeenCalledWith('heavy');
     expect(view.stackNames()).toEqual(['home', 'summary']);
     expect(view.currentRoute().params).toEqual({ ...round, chances: 1 });
-    expect(screen.getByText(summaryTexts.chances + 1)).toBeOnTheScreen();
+    expect(screen.getByText(roundTexts.chances + 1)).toBeOnTheScreen();
   });
 
   it('lets the outgoing picture leave for 200 ms before the other one comes in', async () => {

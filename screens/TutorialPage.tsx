@@ -8,13 +8,13 @@ import type { PagerArrangement } from './tutorialPager';
 
 export interface TutorialPageProps {
   page: TutorialPageContent;
-  width: number;
-  height: number;
+  size: { width: number; height: number };
   arrangement: PagerArrangement;
 }
 
-export function TutorialPage({ page, width, height, arrangement }: TutorialPageProps) {
+export function TutorialPage({ page, size, arrangement }: TutorialPageProps) {
   const { label } = page;
+  const { width, height } = size;
   return (
     <View style={[styles.page, { width, height }]}>
       <Image

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RoundParams } from '../app/routes';
+import type { RootStackParamList } from '../config/routes';
 import { Category } from '../game/Category';
 import { onlineGameController } from '../game/controllers';
+import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
 import type { RoomDelivery } from '../online/roomRecordSchema';
 import { startTimer, subscribeToRoom } from '../online/roomStore';
-import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { summaryTexts } from './localGameTexts';
 import { waitingAreaTexts } from './onlineRoundTexts';
@@ -67,10 +67,11 @@ function room({ seen = [], flag = false, timerFlag = flag, endGame, extra = {} }
 }
 
 function openWaitingArea(userId: string) {
-  const params: RoundParams = { roomId: 'abc123', userId };
+  const params: RootStackParamList['waiting_area'] = { roomId: 'abc123', userId };
   return renderWithNavigation([
     'home',
-    { name: 'roles_online', params: { roomId: 'abc123', userId } },
+    // The role beneath, as this phone's own entry showed it.
+    { name: 'roles_online', params: { ...params, user: room().record[userId] as RoomPlayer } },
     { name: 'waiting_area', params },
   ]);
 }

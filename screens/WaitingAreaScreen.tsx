@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
 import { GText } from '../components/GText';
 import { HomeButton } from '../components/HomeButton';
 import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { RoomUnavailable } from '../components/RoomUnavailable';
-import { RoundIconButton } from '../components/RoundIconButton';
+import { PlayButton } from '../components/PlayButton';
 import { fonts } from '../components/theme';
+import type { ScreenProps } from '../config/routes';
 import {
   roundSummaryOf,
   sendsToTimer,
@@ -16,21 +16,20 @@ import {
   timerFieldsOf,
   type RoundSummary,
 } from '../game/waitingArea';
+import type { ListedPlayer } from '../online/RoomRecord';
 import type { RoomDelivery } from '../online/roomRecordSchema';
 import { startTimer, subscribeToRoom } from '../online/roomStore';
-import type { ListedPlayer } from '../online/RoomRecord';
 import { waitingAreaTexts } from './onlineRoundTexts';
 import { Player } from './room/Player';
 
 const logoMask = require('../assets/images/logo_mask.png');
-const play = require('../assets/images/play.png');
 
 /**
  * Follows the room for as long as it is on the stack, timer and summary above it included: it lists
  * who has still to look and, once the host has started, keeps the countdown on top.
  */
 export function WaitingAreaScreen({ navigation, route }: ScreenProps<'waiting_area'>) {
-  const { roomId = '', userId } = route.params ?? {};
+  const { roomId, userId } = route.params;
   const [toLook, setToLook] = useState<ListedPlayer[]>([]);
   const [isHost, setIsHost] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
@@ -72,9 +71,8 @@ export function WaitingAreaScreen({ navigation, route }: ScreenProps<'waiting_ar
         ))}
       </View>
       {isHost && toLook.length === 0 ? (
-        <RoundIconButton
+        <PlayButton
           testID="start-countdown"
-          source={play}
           label={waitingAreaTexts.start}
           onPress={onStartPress}
           style={styles.play}

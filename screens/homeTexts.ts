@@ -1,4 +1,5 @@
 export const homeTexts = {
+  /** The app's name: home's title, the loading logo's label and the browser tab's title. */
   title: 'Zindrel',
   tutorial: 'مش فاهم',
   localGame: 'يلا بينا',

@@ -10,13 +10,6 @@ export const categoriesTexts = {
   roomNotMade: 'مقدرناش نعمل الغرفه، اتأكد من النت وجرب تاني',
 } as const;
 
-export const gameSettingsTexts = {
-  players: 'احنا عددنا',
-  spies: 'كام جاسوس',
-  minutes: 'كام دقيقة',
-  start: 'يلا',
-} as const;
-
 export const revealTexts = {
   fingerprintPrompt: 'ابصم هنا',
   youAre: 'انت ',
@@ -28,11 +21,14 @@ export const revealTexts = {
   labelEnd: ':',
   next: 'اللي بعده',
   allSet: 'كده كله تمام',
-  start: 'يلا',
+} as const;
+
+/** The chances line, under the countdown and in the summary. */
+export const roundTexts = {
+  chances: 'عدد الفرص: ',
 } as const;
 
 export const timerTexts = {
-  chances: 'عدد الفرص: ',
   end: 'انهي اللعبه',
   endQuestion: 'شكلك إتخنقت، تنهي الدور؟',
   play: 'كمل',
@@ -46,7 +42,6 @@ export const summaryTexts = {
   spies: 'عدد الجواسيس: ',
   minutes: 'الوقت: ',
   minutesUnit: ' دقائق',
-  chances: 'عدد الفرص: ',
   replay: 'دور تاني',
   replayQuestion: 'دور كمان؟',
   replaySubText: 'شكل القاعدة رايقة',

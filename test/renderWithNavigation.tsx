@@ -10,12 +10,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation, screens, type ScreenEntry } from '../app/Navigation';
-import type { RootStackParamList, RoundParams, RouteName } from '../app/routes';
+import { ToastHost } from '../app/ToastHost';
 import { GText } from '../components/GText';
-import { ToastHost } from '../components/ToastHost';
+import type { RootStackParamList, RouteName } from '../config/routes';
+
+type Fields = NonNullable<RootStackParamList[RouteName]>;
+type FieldName<F> = F extends unknown ? keyof F : never;
+type FieldValue<F, Name> = F extends unknown ? (Name extends keyof F ? F[Name] : never) : never;
+
+/** Any route's fields, each optional: what a test hands a screen or reads back from one. */
+export type AnyRouteParams = { [Name in FieldName<Fields>]?: FieldValue<Fields, Name> };
 
 /** One screen of the opening stack: a route name, or a route with its fields. */
-export type StackEntry = RouteName | { name: RouteName; params?: RoundParams };
+export type StackEntry = RouteName | { name: RouteName; params?: AnyRouteParams };
 
 export interface RenderWithNavigationOptions {
   /**
@@ -33,11 +40,11 @@ export type NavigationRender = RenderResult & {
   /** Route names of the stack, bottom first. */
   stackNames: () => RouteName[];
   /** The top screen's route and fields. */
-  currentRoute: () => { name: RouteName; params: RoundParams | undefined };
+  currentRoute: () => { name: RouteName; params: AnyRouteParams | undefined };
 };
 
 function stubEntry(name: RouteName): ScreenEntry {
-  function StandIn({ route }: { route: { params?: RoundParams } }) {
+  function StandIn({ route }: { route: { params?: AnyRouteParams } }) {
     return (
       <>
         <GText testID={`stub-${name}`}>{name}</GText>
@@ -89,7 +96,10 @@ export function renderWithNavigation(
       (navigationRef.getRootState()?.routes ?? []).map((route) => route.name as RouteName),
     currentRoute: () => {
       const route = navigationRef.getCurrentRoute();
-      return { name: route?.name as RouteName, params: route?.params as RoundParams | undefined };
+      return {
+        name: route?.name as RouteName,
+        params: route?.params as AnyRouteParams | undefined,
+      };
     },
   };
 }

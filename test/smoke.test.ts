@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 it('reads build settings', () => {
   expect(settings.linkScheme).toBe('zindrel');

@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { fieldLabels, settingsRowLabels } from '../../components/settingsRowTexts';
+import { playTexts } from '../../components/texts';
 import { homeTexts } from '../../screens/homeTexts';
-import { categoriesTexts, gameSettingsTexts, timerTexts } from '../../screens/localGameTexts';
-import { fieldLabels, settingsRowLabels } from '../../components/settingsTexts';
+import { categoriesTexts, timerTexts } from '../../screens/localGameTexts';
 import { passThePhone } from '../localRoundSteps';
 import { shoot } from './shoot';
 
@@ -51,10 +52,10 @@ test('home, the settings and the timer fit a 320 × 568 screen', async ({ page }
     await expectOnScreen(button(page, `${settingsRowLabels.add} ${fieldLabels[name]}`));
   }
   await expectOnScreen(page.getByRole('switch', { name: settingsRowLabels.randomSpies }));
-  await expectOnScreen(button(page, gameSettingsTexts.start));
+  await expectOnScreen(button(page, playTexts.start));
   await shoot(page, 'game-settings-320x568');
 
-  await button(page, gameSettingsTexts.start).click();
+  await button(page, playTexts.start).click();
   await passThePhone(page, 3);
   await page.getByTestId('start-timer').click();
   // Screens further down the stack keep their corner controls, out of sight.

@@ -1,9 +1,8 @@
 import { createElement } from 'react';
 
-import { lazyScreens } from '../../app/lazyScreen';
-import { loadLater } from '../../app/loadLater';
 import { Category } from '../Category';
 import type { DeckItem } from '../DeckItem';
+import { DishDrawing } from './DishDrawing';
 import dishList from './dishes.json';
 import { placePictures } from './placePictures';
 import placeList from './places.json';
@@ -29,13 +28,9 @@ function pictureSource(key: string): DeckItem['source'] {
   return picture;
 }
 
-// Only the reveal and the summary draw a dish: the drawing code, with its SVG renderer and the
-// drawings' files, comes with the later screens rather than with the decks that start-up sets up.
-const later = lazyScreens({ DishDrawing: loadLater });
-
 function drawingSource(key: string): DeckItem['source'] {
   return function showDrawing() {
-    return createElement(later.DishDrawing, { dishKey: key });
+    return createElement(DishDrawing, { dishKey: key });
   };
 }
 

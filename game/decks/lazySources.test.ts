@@ -1,7 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { preloadScreens } from '../../app/lazyScreen';
 import { Category } from '../Category';
 
 // Counting the art thunks and reads shows that nothing is loaded or drawn before an item is shown.
@@ -36,8 +35,6 @@ jest.mock('./placePictures', () => {
 
 it('loads and draws an item only when it is shown', async () => {
   const { deckFor, findDeckItem } = jest.requireActual('./index') as typeof import('./index');
-  // The drawing code comes with the later screens, which the app fetches once it has drawn.
-  await preloadScreens();
   deckFor(Category.PLACES);
   deckFor(Category.FOOD);
   expect(mockLoaded).toEqual([]);

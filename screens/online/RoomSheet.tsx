@@ -5,17 +5,17 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useRef, type Ref } from 'react';
-import { useController } from 'react-hook-form';
+import { useController, type UseControllerReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackNavigation } from '../../app/routes';
 import { Button } from '../../components/Button';
 import { GText } from '../../components/GText';
 import { Input } from '../../components/Input';
 import { colors, fonts } from '../../components/theme';
+import type { StackNavigation } from '../../config/routes';
 import { onlineTexts } from './onlineTexts';
-import { longestName } from './roomSheetSchema';
+import { longestName, type RoomSheetValues } from './roomSheetSchema';
 import { useRoomSheetForm } from './useRoomSheetForm';
 
 export const sheetHeights = { create: 350, join: 450 } as const;
@@ -36,6 +36,14 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
     pressBehavior="close"
   />
 );
+
+/** A field's value, its change and its message, as its controller holds them. */
+function fieldProps({
+  field,
+  fieldState,
+}: UseControllerReturn<RoomSheetValues, 'name' | 'roomId'>) {
+  return { value: field.value, onChangeText: field.onChange, error: fieldState.error?.message };
+}
 
 /** The name, and in join mode the room number, asked for over the online screen. */
 export function RoomSheet({ ref, guest, linkId, navigation }: RoomSheetProps) {
@@ -82,19 +90,15 @@ export function RoomSheet({ ref, guest, linkId, navigation }: RoomSheetProps) {
           testID="name-input"
           label={onlineTexts.nameLabel}
           placeholder={onlineTexts.namePlaceholder}
-          value={name.field.value}
-          onChangeText={name.field.onChange}
-          error={name.fieldState.error?.message}
           maxLength={longestName}
+          {...fieldProps(name)}
         />
         {guest && !linkId ? (
           <Input
             testID="room-id-input"
             label={onlineTexts.roomIdLabel}
             placeholder={onlineTexts.roomIdPlaceholder}
-            value={roomId.field.value}
-            onChangeText={roomId.field.onChange}
-            error={roomIdError}
+            {...fieldProps(roomId)}
           />
         ) : null}
         {guest && linkId ? (

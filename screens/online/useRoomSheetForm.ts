@@ -2,15 +2,17 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { StackNavigation } from '../../app/routes';
-import { isOffline } from '../../components/platform/networkStatus';
-import { connectionTexts } from '../../components/texts';
-import { showToast } from '../../components/toast';
+import type { StackNavigation } from '../../config/routes';
 import { onlineGameController } from '../../game/controllers';
 import { NoNetworkError, unlessOffline } from '../../online/noNetwork';
-import { roomSheetMessages } from './onlineTexts';
+import { isOffline } from '../../platform/networkStatus';
+import { showToast } from '../../platform/toast';
+import { traceFailure } from '../../platform/traceFailure';
 import { nextFrame, waitBeforeLobby } from './lobbyEntry';
+import { networkTexts, roomSheetMessages } from './onlineTexts';
 import { createRoomSchema, joinRoomSchema, type RoomSheetValues } from './roomSheetSchema';
+
+const joinFailed = traceFailure('Joining the room');
 
 interface RoomSheetFormOptions {
   guest: boolean;
@@ -43,7 +45,7 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
     } catch (error) {
       // No network says so, rather than that there is no such room.
       setBusy(false);
-      if (error instanceof NoNetworkError) showToast('error', connectionTexts.offline);
+      if (error instanceof NoNetworkError) showToast('error', networkTexts.offline);
       else form.setError('roomId', { type: 'notFound', message: roomSheetMessages.noSuchRoom });
       return;
     }
@@ -57,7 +59,8 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
     setBusy(false);
     try {
       await onlineGameController.addUserToRoom(roomId, name, true);
-    } catch {
+    } catch (error) {
+      joinFailed(error);
       form.setError('roomId', { type: 'joinFailed', message: roomSheetMessages.joinFailed });
       return;
     }
@@ -69,7 +72,7 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
   const onSubmit = form.handleSubmit(({ name, roomId = '' }) => {
     // A room can be neither made nor found without a network: the sheet stays, ready to try again.
     if (isOffline()) {
-      showToast('error', connectionTexts.offline);
+      showToast('error', networkTexts.offline);
       return;
     }
     setBusy(true);

@@ -1,11 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../app/settings';
 import { GText } from '../../components/GText';
-import { shareLink } from '../../components/platform/shareLink';
 import { colors, fonts } from '../../components/theme';
-import { showToast } from '../../components/toast';
+import { settings } from '../../config/settings';
+import { shareLink } from '../../platform/shareLink';
+import { showToast } from '../../platform/toast';
+import { traceFailure } from '../../platform/traceFailure';
 import { gameRoomTexts } from './gameRoomTexts';
 
 const sharePicture = require('../../assets/images/share.png');
@@ -15,11 +16,12 @@ export const roomLink = (roomId: string) =>
   `${settings.publicWebAddress.replace(/\/+$/, '')}/room/${roomId}`;
 
 // The clipboard and the share sheet report nothing back; a failure of either changes nothing.
-const ignore = () => undefined;
+const notCopied = traceFailure('Copying the room number');
+const notShared = traceFailure('Sharing the room link');
 
 export function RoomHeader({ name, roomId }: { name: string; roomId: string }) {
   const onRoomPress = () => {
-    Clipboard.setStringAsync(roomId).catch(ignore);
+    Clipboard.setStringAsync(roomId).catch(notCopied);
     showToast('info', gameRoomTexts.roomCopied);
   };
   const onShare = () => {
@@ -27,7 +29,7 @@ export function RoomHeader({ name, roomId }: { name: string; roomId: string }) {
       .then((handedOn) => {
         if (handedOn === 'copied') showToast('info', gameRoomTexts.linkCopied);
       })
-      .catch(ignore);
+      .catch(notShared);
   };
 
   return (

@@ -1,3 +1,6 @@
+import { writeCount } from '../../forms/countText';
+import { settingsBounds } from '../../game/settingsBounds';
+
 /** Texts of the game room lobby. */
 export const gameRoomTexts = {
   playerName: 'اسم اللاعب: ',
@@ -5,10 +8,8 @@ export const gameRoomTexts = {
   roomCopied: 'تم نسخ رقم الغرفه',
   share: 'ابعت رابط الغرفه',
   linkCopied: 'تم نسخ رابط الغرفه',
-  spies: 'كام جاسوس',
-  minutes: 'كام دقيقة',
-  start: 'يلا',
-  tooFewPlayers: 'اقل عدد ٣',
+  dealFailed: 'مقدرناش نوزع الأدوار، اتأكد من النت وجرب تاني',
+  tooFewPlayers: `اقل عدد ${writeCount(settingsBounds.players.fewest)}`,
 } as const;
 
 /** The toast that names the players still on an app without the update field. */

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { StackNavigation } from '../../app/routes';
+import type { StackNavigation } from '../../config/routes';
 import { onlineGameController } from '../../game/controllers';
 import { readLobbyDelivery } from '../../online/lobbyDelivery';
 import type { ListedPlayer } from '../../online/RoomRecord';
@@ -12,8 +12,12 @@ export interface LobbyRoom {
   isHost: boolean;
   /** The room is gone, unreadable, lacks this phone or was dealt an item nobody can show. */
   unavailable: boolean;
-  /** From now on deliveries only refresh the list and the host flag. */
-  markLeft: () => void;
+  /**
+   * Runs the host's own deal. While it is written, deliveries refresh the list and the host flag
+   * but do not follow this phone's entry, which the deal itself fills in; a failed deal leaves the
+   * lobby following the room as before.
+   */
+  withOwnDeal: <T>(deal: () => Promise<T>) => Promise<T>;
 }
 
 /**
@@ -30,7 +34,8 @@ export function useLobbyRoom(
     isHost: startsAsHost,
     unavailable: false,
   });
-  const left = useRef(false);
+  /** Off to the reveal, or writing the own deal: the own entry is no longer followed. */
+  const ownEntryHandled = useRef(false);
   const userId = useRef<string | undefined>(undefined);
   const held = useRef<RoomDelivery | undefined>(undefined);
 
@@ -41,14 +46,17 @@ export function useLobbyRoom(
     }
     const reading = readLobbyDelivery(delivery, userId.current);
     if (reading.kind === 'unavailable') {
-      if (!left.current) setRoom((shown) => ({ ...shown, unavailable: true }));
+      // A room that is gone or unreadable shows as such whatever this phone is doing.
+      if (delivery.kind !== 'room' || !ownEntryHandled.current) {
+        setRoom((shown) => ({ ...shown, unavailable: true }));
+      }
       return;
     }
     // Plain assignment: the deck stays as it was.
     onlineGameController.gameOptions.category = reading.category;
-    if (reading.dealt && !left.current) {
+    if (reading.dealt && !ownEntryHandled.current) {
       onlineGameController.gameOptions.map = reading.dealt;
-      left.current = true;
+      ownEntryHandled.current = true;
       navigation.replace('fingerprint_online', { roomId });
     }
     setRoom({ players: reading.players, isHost: reading.isHost, unavailable: false });
@@ -77,8 +85,14 @@ export function useLobbyRoom(
 
   return {
     ...room,
-    markLeft: () => {
-      left.current = true;
+    withOwnDeal: async (deal) => {
+      ownEntryHandled.current = true;
+      try {
+        return await deal();
+      } catch (error) {
+        ownEntryHandled.current = false;
+        throw error;
+      }
     },
   };
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { useBoundedCounter } from '../../components/BoundedCounter';
-import { lobbySettingsSchema } from '../../components/lobbySettingsSchema';
-import { impactMedium } from '../../components/platform/haptics';
-import { useCountsForm } from '../../components/useCountsForm';
+import { useBoundedCounter } from '../../forms/BoundedCounter';
+import { lobbySettingsSchema } from '../../forms/lobbySettingsSchema';
+import { useCountsForm } from '../../forms/useCountsForm';
 import { mostSpies, settingsBounds } from '../../game/settingsBounds';
+import { impactMedium } from '../../platform/haptics';
 
 /** The host's spies and minutes: counters saved nowhere, and the form the rows show. */
 export function useLobbySettings(playerCount: number) {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { GText } from '../../components/GText';
-import { impactHeavy, notifySuccess } from '../../components/platform/haptics';
 import { fonts } from '../../components/theme';
+import { impactHeavy, notifySuccess } from '../../platform/haptics';
 import { revealTexts } from '../localGameTexts';
 
 const idlePrint = require('../../assets/images/fingerprint.png');

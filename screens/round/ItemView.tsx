@@ -2,10 +2,10 @@ import { isValidElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { GText } from '../../components/GText';
-import { pictureRole } from '../../components/platform/pictureRole';
 import { fonts } from '../../components/theme';
 import { Category } from '../../game/Category';
 import type { DeckItem } from '../../game/DeckItem';
+import { pictureRole } from '../../platform/pictureRole';
 import { itemLabel, revealTexts } from '../localGameTexts';
 
 /** What a player who is not a spy sees: a place by its picture alone, a dish by drawing and name. */

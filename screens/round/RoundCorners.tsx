@@ -1,7 +1,7 @@
 import { HomeButton } from '../../components/HomeButton';
 import { OnBoardingButton } from '../../components/OnBoardingButton';
 import { RestartButton } from '../../components/RestartButton';
-import type { StackNavigation } from '../../app/routes';
+import type { StackNavigation } from '../../config/routes';
 
 /** The corner controls of a running round: home and restart both ask first. */
 export function RoundCorners({

@@ -1,11 +1,11 @@
-import type { RoundParams } from '../../app/routes';
+import type { SummaryParams } from '../../config/routes';
 import type { Category } from '../../game/Category';
 import type { DeckItem } from '../../game/DeckItem';
-import { itemLabel, summaryTexts } from '../localGameTexts';
+import { itemLabel, roundTexts, summaryTexts } from '../localGameTexts';
 
 /** The summary's five lines; the item line stays empty when no item is held. */
 export function summaryLines(
-  params: RoundParams,
+  params: SummaryParams,
   category: Category | undefined,
   item: DeckItem | undefined,
 ): string[] {
@@ -14,6 +14,6 @@ export function summaryLines(
     summaryTexts.players + params.players,
     summaryTexts.spies + params.spies,
     summaryTexts.minutes + params.minutes + summaryTexts.minutesUnit,
-    summaryTexts.chances + params.chances,
+    roundTexts.chances + params.chances,
   ];
 }

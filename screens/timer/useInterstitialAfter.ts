@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { showInterstitialAd } from '../../components/platform/interstitial';
+import { showInterstitialAd } from '../../platform/interstitial';
 
 /** Shows an interstitial once the screen has stayed open `ms`; closing it first cancels that. */
 export function useInterstitialAfter(ms: number): void {

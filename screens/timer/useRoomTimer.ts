@@ -1,40 +1,56 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { followRoom, type RoomTimerLink } from '../../game/roomTimer';
 import type { RoomDelivery } from '../../online/roomRecordSchema';
+import type { RoundEnd } from './useRoundEnd';
 
-interface RoomTimerPhone {
-  isHost: boolean;
+interface Countdown {
   paused: boolean;
-  isEndedLocally: () => boolean;
   pause: () => void;
   resume: () => void;
-  /** The host ended the round for everybody. */
-  onEndedByHost: () => void;
-  /** The room is gone or cannot be read. */
-  onRoomLost: () => void;
 }
 
 /**
- * Follows the room while the timer is open. The subscription is made anew whenever the
- * countdown pauses or resumes, so each delivery is compared with the state of that moment.
+ * The online side of a countdown: follows the room while the timer is open and, on the host's
+ * phone, writes the pause and resume for the others. Answers whether the room has been lost, and
+ * the play control's handler. The subscription is made anew whenever the countdown pauses or
+ * resumes, so each delivery is compared with the state of that moment.
  */
-export function useRoomTimer(link: RoomTimerLink | null, phone: RoomTimerPhone): void {
-  const { paused } = phone;
+export function useRoomTimer(
+  link: RoomTimerLink | null,
+  countdown: Countdown,
+  round: Pick<RoundEnd, 'isOver' | 'onEndedElsewhere' | 'stop'>,
+) {
+  const [roomLost, setRoomLost] = useState(false);
+  const { paused } = countdown;
+
   const deliver = useEffectEvent((delivery: RoomDelivery) => {
     const step = followRoom(delivery, {
-      isHost: phone.isHost,
-      endedLocally: phone.isEndedLocally(),
-      paused: phone.paused,
+      isHost: link?.isHost === true,
+      endedLocally: round.isOver(),
+      paused: countdown.paused,
     });
-    if (step === 'endRound') phone.onEndedByHost();
-    else if (step === 'pause') phone.pause();
-    else if (step === 'resume') phone.resume();
-    else if (step === 'roomLost') phone.onRoomLost();
+    if (step === 'endRound') round.onEndedElsewhere();
+    else if (step === 'pause') countdown.pause();
+    else if (step === 'resume') countdown.resume();
+    else if (step === 'roomLost') {
+      round.stop();
+      countdown.pause();
+      setRoomLost(true);
+    }
   });
 
   useEffect(() => {
     if (!link) return;
     return link.subscribe(deliver);
   }, [link, paused]);
+
+  const onPlayPause = () => {
+    const resuming = countdown.paused;
+    if (resuming) countdown.resume();
+    else countdown.pause();
+    if (link?.isHost) link.writeTimerFlag(resuming);
+  };
+
+  return { roomLost, onPlayPause };
 }

@@ -1,7 +1,7 @@
 import { deleteApp, initializeApp, setLogLevel } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 
 let opened = 0;
 

@@ -1,5 +1,5 @@
-import type * as RoomStore from '../../online/roomStore';
 import type { OnlineLocalGameController } from '../../game/OnlineLocalGameController';
+import type * as RoomStore from '../../online/roomStore';
 
 export interface Phone {
   store: typeof RoomStore;
@@ -37,8 +37,8 @@ export function openPhone(
       return { ...actual, roomIdGenerator: () => roomIds.shift() ?? actual.roomIdGenerator() };
     });
     // Mocked for every phone: a mock stays registered for the phones opened after this one.
-    jest.doMock('../../app/settings', () => {
-      const { settings } = jest.requireActual('../../app/settings');
+    jest.doMock('../../config/settings', () => {
+      const { settings } = jest.requireActual('../../config/settings');
       if (databasePort === undefined) return { settings };
       const databaseURL = `http://127.0.0.1:${databasePort}?ns=zindrel-local`;
       return { settings: { ...settings, firebase: { ...settings.firebase, databaseURL } } };

@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { get, ref, serverTimestamp, set, update } from 'firebase/database';
 
+import { settingsBounds } from '../../game/settingsBounds';
+import { roomIdAlphabet, roomIdLength } from '../../online/roomId';
+import { longestName } from '../../screens/online/roomSheetSchema';
 import { openClientApp, type ClientApp } from './clientApp';
 import { freshSettings, playerEntry } from './roomEntries';
 
@@ -14,6 +17,8 @@ const second = '5pQrStUvWxYz8aBcD7Hk2m';
 const late = '9zAbCd3jKLmn9PqRsTuvWX';
 const newcomer = 'Bq4RsTuvWXyzAbCd3jKLmn';
 const settings = freshSettings('Food');
+// The rules hold the counts to the app's own bounds.
+const { minutes } = settingsBounds;
 const player = (role: string, name = 'Hoda') => playerEntry(name, role);
 const room = () => ({ [host]: player('host'), gameSettings: settings });
 
@@ -176,17 +181,17 @@ const cases: Case[] = [
     allowed: false,
   },
   {
-    name: 'create with a name of 100 characters',
+    name: `create with a name of ${longestName} characters`,
     path: 'Rooms/$new',
     kind: 'set',
-    value: { gameSettings: settings, [host]: player('host', 'ن'.repeat(100)) },
+    value: { gameSettings: settings, [host]: player('host', 'ن'.repeat(longestName)) },
     allowed: true,
   },
   {
-    name: 'create with a name of 101 characters',
+    name: `create with a name of ${longestName + 1} characters`,
     path: 'Rooms/$new',
     kind: 'set',
-    value: { gameSettings: settings, [host]: player('host', 'ن'.repeat(101)) },
+    value: { gameSettings: settings, [host]: player('host', 'ن'.repeat(longestName + 1)) },
     allowed: false,
   },
   { name: 'remove a room', path: 'Rooms/$room', kind: 'set', value: null, allowed: false },
@@ -448,8 +453,8 @@ const cases: Case[] = [
     allowed: false,
   })),
   ...[
-    ['time', 0],
-    ['time', 46],
+    ['time', minutes.fewest - 1],
+    ['time', minutes.most + 1],
     ['time', 1e300],
     ['time', serverTimestamp()],
     ['playerNum', 2],
@@ -465,8 +470,8 @@ const cases: Case[] = [
     allowed: false,
   })),
   ...[
-    ['time', 1],
-    ['time', 45],
+    ['time', minutes.fewest],
+    ['time', minutes.most],
     ['spyNum', 0],
     ['spyNum', 100],
     ['category', 'Food'],
@@ -704,7 +709,10 @@ const cases: Case[] = [
 ];
 
 const roomId = () =>
-  Array.from(randomBytes(6), (byte) => 'abcdefghijklmnopqrstuvwxyz0123456789'[byte % 36]).join('');
+  Array.from(
+    randomBytes(roomIdLength),
+    (byte) => roomIdAlphabet[byte % roomIdAlphabet.length],
+  ).join('');
 
 interface Ids {
   room: string;

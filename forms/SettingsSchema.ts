@@ -15,8 +15,11 @@ import {
   union,
 } from 'zod/mini';
 
+import { mostSpies, settingsBounds } from '../game/settingsBounds';
 import { readCount } from './countText';
-import { settingsMessages } from './settingsTexts';
+import { settingsMessages } from './settingsMessages';
+
+const { players, spies, minutes } = settingsBounds;
 
 /** A field's text read as a whole number; anything else fails with the "not a number" message. */
 const countText = pipe(
@@ -33,35 +36,38 @@ const countText = pipe(
 
 export const playersField = pipe(
   countText,
-  number().check(minimum(3, settingsMessages.fewestPlayers)),
+  number().check(minimum(players.fewest, settingsMessages.fewestPlayers)),
 );
 
-export const spiesField = pipe(countText, number().check(minimum(1, settingsMessages.fewestSpies)));
+export const spiesField = pipe(
+  countText,
+  number().check(minimum(spies.fewest, settingsMessages.fewestSpies)),
+);
 
 export const minutesField = pipe(
   countText,
   number().check(
-    minimum(1, settingsMessages.fewestMinutes),
-    maximum(45, settingsMessages.mostMinutes),
+    minimum(minutes.fewest, settingsMessages.fewestMinutes),
+    maximum(minutes.most, settingsMessages.mostMinutes),
   ),
 );
-
-/** The "max" rule of spies: two players at least are not spies. */
-export function spiesWithinPlayers(spies: number, players: number): boolean {
-  return spies <= players - 2;
-}
 
 function fieldFailed(issues: readonly core.$ZodRawIssue[], field: string): boolean {
   return issues.some((issue) => issue.path?.[0] === field);
 }
 
-export const SettingsSchema = object({
-  players: playersField,
-  spies: spiesField,
-  minutes: minutesField,
-}).check(
-  refine(
-    ({ players, spies }) => typeof players !== 'number' || spiesWithinPlayers(spies, players),
+/**
+ * The "max" rule of spies, against the players count that `playersOf` reads: the form's own field,
+ * or the lobby's room. A players count that is not a number yet leaves the spies alone.
+ */
+export function spiesLimit<Values extends { spies: number }>(
+  playersOf: (values: Values) => unknown,
+) {
+  return refine<Values>(
+    (values) => {
+      const count = playersOf(values);
+      return typeof count !== 'number' || values.spies <= mostSpies(count);
+    },
     {
       path: ['spies'],
       message: settingsMessages.spiesBelowPlayers,
@@ -69,8 +75,14 @@ export const SettingsSchema = object({
       // Runs whatever the other fields say; only a spies field that already failed keeps its first message.
       when: ({ issues }) => !fieldFailed(issues, 'spies'),
     },
-  ),
-);
+  );
+}
+
+export const SettingsSchema = object({
+  players: playersField,
+  spies: spiesField,
+  minutes: minutesField,
+}).check(spiesLimit((values) => values.players));
 
 /** The texts of the settings form. */
 export type SettingsFormValues = input<typeof SettingsSchema>;

@@ -28,3 +28,10 @@ export function readCount(text: string | number): number | undefined {
   const count = [...digits].reduce((sum, char) => sum * 10 + digitValue(char), 0);
   return Number.isSafeInteger(count) ? count : undefined;
 }
+
+/** A whole number in Arabic-Indic digits, as the fixed messages write their numbers. */
+export function writeCount(count: number): string {
+  return [...String(count)]
+    .map((digit) => String.fromCharCode(digitZeros[1] + Number(digit)))
+    .join('');
+}

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../config/settings';
 
 /** The build's ad unit ids for the phone the app runs on. */
 export function adUnitIds(): { banner: string; interstitial: string } {

@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors, fonts } from './theme';
-import { showToast } from './toast';
+import { colors, fonts } from '../components/theme';
+import { showToast } from '../platform/toast';
 import { ToastHost } from './ToastHost';
 
 describe('toasts', () => {

@@ -1,6 +1,8 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
-const alarmFile = require('../../assets/alarm.wav');
+import { traceFailure } from './traceFailure';
+
+const alarmFile = require('../assets/alarm.wav');
 
 export interface AlarmSound {
   /**
@@ -12,11 +14,15 @@ export interface AlarmSound {
   unload: () => void;
 }
 
+const notReleased = traceFailure('Releasing the alarm');
+// Sound is a nicety; the round goes on silently.
+const notPlayed = traceFailure('Playing the alarm');
+
 function release(player: AudioPlayer): void {
   try {
     player.remove();
-  } catch {
-    // Already gone.
+  } catch (error) {
+    notReleased(error);
   }
 }
 
@@ -46,8 +52,8 @@ export function createAlarmSound(): AlarmSound {
       await ringing.seekTo(0);
       ringing.play();
       if (held) current = ringing;
-    } catch {
-      // Sound is a nicety; the round goes on silently.
+    } catch (error) {
+      notPlayed(error);
       if (player) release(player);
     }
   };

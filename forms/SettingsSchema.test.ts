@@ -1,5 +1,5 @@
 import { SettingsSchema, type SettingsFormValues } from './SettingsSchema';
-import { settingsMessages as messages } from './settingsTexts';
+import { settingsMessages as messages } from './settingsMessages';
 
 const valid: SettingsFormValues = { players: '5', spies: '2', minutes: '10' };
 

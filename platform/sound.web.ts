@@ -1,10 +1,12 @@
 import { Asset } from 'expo-asset';
 
 import type { AlarmSound } from './sound';
+import { traceFailure } from './traceFailure';
 
 export type { AlarmSound } from './sound';
 
-const alarmFile = require('../../assets/alarm.wav');
+const alarmFile = require('../assets/alarm.wav');
+const notPlayed = traceFailure('Playing the alarm');
 
 /**
  * The browser's own audio element: its play() rejects when the page has had no gesture yet,
@@ -25,8 +27,9 @@ export function createAlarmSound(): AlarmSound {
       audio.volume = 1;
       if (held) current = audio;
       await audio.play();
-    } catch {
+    } catch (error) {
       // Sound is a nicety; the round goes on silently.
+      notPlayed(error);
     }
   };
 

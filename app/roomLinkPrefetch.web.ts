@@ -1,5 +1,5 @@
-import { routeForPath } from '../../app/linking';
-import { loadLater } from '../../app/loadLater';
+import { routeForPath } from './linking';
+import { loadLater } from './loadLater';
 
 /**
  * A page opened by a room link asks for the chunk that the online screen is in as soon as its

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { localGameController } from '../game/controllers';
+import { localGameController } from '../game/localController';
 import type { GameSettings } from '../game/LocalGameController';
+import { impactMedium } from '../platform/haptics';
 import { useBoundedCounter, type BoundedCounter, type CounterBounds } from './BoundedCounter';
-import { impactMedium } from './platform/haptics';
 
 export type SettingsKey = keyof GameSettings;
 

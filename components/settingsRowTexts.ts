@@ -1,11 +1,8 @@
-/** Messages of the settings form's rules. */
-export const settingsMessages = {
-  notANumber: 'لازم يكون رقم',
-  fewestPlayers: 'أقل عدد لعيبة هو ٣',
-  fewestSpies: 'أقل عدد جواسيس هو ١',
-  spiesBelowPlayers: 'الجواسيس لازم يكونو أقل من اللعيبة باتنين',
-  fewestMinutes: 'أقل عدد دقائق هو ١',
-  mostMinutes: 'أكبر عدد دقائق هو ٤٥',
+/** The titles of the settings rows, on the settings screen and in the lobby alike. */
+export const settingsRowTexts = {
+  players: 'احنا عددنا',
+  spies: 'كام جاسوس',
+  minutes: 'كام دقيقة',
 } as const;
 
 /** Spoken names of a settings row's controls, for screen readers. */

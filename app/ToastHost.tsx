@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GText } from './GText';
-import type { ToastKind } from './toast';
-import { colors, fonts } from './theme';
+import { GText } from '../components/GText';
+import { colors, fonts } from '../components/theme';
+import type { ToastKind } from '../platform/toast';
 
 interface ToastBandProps {
   kind: ToastKind;

@@ -5,7 +5,7 @@ import type { $ZodType } from 'zod/v4/core';
 
 import type { SettingsFieldName, SettingsFormValues, SettingsValues } from './SettingsSchema';
 
-/** Classic and mini schemas alike: the settings rules are one, the lobby's variant the other. */
+/** A schema of the counts: the settings rules, or the lobby's spies and minutes. */
 type CountsSchema = $ZodType<unknown, Partial<SettingsFormValues>>;
 
 export interface CountsFormOptions<Fields extends SettingsFieldName> {

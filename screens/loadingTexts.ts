@@ -1,3 +1,0 @@
-export const loadingTexts = {
-  logo: 'Zindrel',
-} as const;
