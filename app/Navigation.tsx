@@ -15,12 +15,12 @@ import { Platform } from 'react-native';
 
 import { colors } from '../components/theme';
 import type { RootStackParamList, RouteName, ScreenProps } from '../config/routes';
-import { loadDishDrawings } from '../game/decks/DishDrawing';
 import { traceFailure } from '../platform/traceFailure';
 import { HomeScreen } from '../screens/HomeScreen';
 import { homeTexts } from '../screens/homeTexts';
 import { Loading } from '../screens/Loading';
-import { lazyScreens, preloadScreens } from './lazyScreen';
+import { loadLaterScreens } from './afterStartup';
+import { lazyScreens } from './lazyScreen';
 import { loadLater } from './loadLater';
 
 /** Screens reached after home, out of the first bundle, fetched once the first screen is up. */
@@ -49,7 +49,10 @@ const laterNotLoaded = traceFailure('Loading the later screens and the dish draw
  */
 function HomeThenLater(props: ScreenProps<'home'>) {
   useEffect(() => {
-    preloadScreens().then(loadDishDrawings).catch(laterNotLoaded);
+    loadLaterScreens()
+      .then(loadLater)
+      .then(({ loadDishDrawings }) => loadDishDrawings())
+      .catch(laterNotLoaded);
   }, []);
   return <HomeScreen {...props} />;
 }
