@@ -33,6 +33,9 @@ function ToastBand({ kind, text, isVisible }: ToastBandProps) {
 }
 
 const config: ToastConfig = {
+  // Drawn, hidden, before the first toast: the library's own one is 340 wide, which on a smaller
+  // screen lets the browser shift the whole app sideways when it scrolls a control into view.
+  success: () => null,
   error: ({ text1, isVisible }: ToastConfigParams<unknown>) => (
     <ToastBand kind="error" text={text1} isVisible={isVisible} />
   ),

@@ -1,12 +1,14 @@
 // How long one phone's write to a room takes to reach every other phone subscribed to it, on the
-// project's local database server (rules enforced), beside the server's plain round trip.
-// Usage: node bench/room-latency.mjs [writes per size, default 300]
+// project's local database server (rules enforced), beside the server's plain round trip; then the
+// server under a hostile phone's load (see roomUnderAbuse.mjs), each figure beside its target.
+// Usage: node --expose-gc bench/room-latency.mjs [writes per size, default 300]
 import { performance } from 'node:perf_hooks';
 
 import { deleteApp, initializeApp, setLogLevel } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, onValue, ref, set, update } from 'firebase/database';
 
 import databaseServer from '../scripts/databaseServer.cjs';
+import { underAbuse } from './roomUnderAbuse.mjs';
 
 const writes = Number(process.argv[2] ?? 300);
 const sizes = [3, 10, 30];
@@ -121,6 +123,14 @@ for (const size of sizes) {
   rows.push([`${size} phones subscribed: write to last delivery`, await fanOut(clients, room)]);
   await Promise.all(clients.map(({ app }) => deleteApp(app)));
 }
+
+const phone = { ...openClient(), room: 'bencho' };
+await set(ref(phone.db, `Rooms/${phone.room}`), {
+  gameSettings: settings,
+  [identity(0)]: player('p0', 'host'),
+});
+const abuse = await underAbuse({ port: server.port, phone, settings, player, identity });
+await deleteApp(phone.app);
 await server.close();
 
 console.log(`room latency on the local database server, ${writes} writes each`);
@@ -128,4 +138,40 @@ console.log(`${'case'.padEnd(50)}${'median'.padStart(10)}${'p99'.padStart(10)}`)
 for (const [label, { median, p99 }] of rows) {
   console.log(`${label.padEnd(50)}${format(median)}${format(p99)}`);
 }
+
+const ms = (value) => `${Math.round(value)} ms`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const report = [];
+const figure = (label, value, target = '', holds) =>
+  report.push([label, value, target, holds === undefined ? '' : holds ? 'holds' : 'MISSED']);
+/** The targets: the most that the answer and another phone's slowest write may take. */
+const underLoad = (name, { ms: answered, idleMs, worstMs }, { answer, others }) => {
+  if (answer) figure(`${name}: answered`, ms(answered), `< ${ms(answer)}`, answered < answer);
+  else figure(`${name}: answered`, ms(answered));
+  figure(
+    `${name}: another phone's slowest write meanwhile (idle: ${idleMs.toFixed(1)} ms)`,
+    ms(worstMs),
+    `< ${ms(others)}`,
+    worstMs < others,
+  );
+};
+underLoad('update of 10,000 guests (1 MB)', abuse.wide, { answer: 1000, others: 1000 });
+underLoad('update of 10,000 children (140 KB), refused', abuse.refused, {
+  answer: 1000,
+  others: 1000,
+});
+// One turn of the server's loop for the flooding connection, then the others have theirs.
+underLoad('20,000 writes pipelined', abuse.flood, { others: 100 });
+const grown = abuse.heap.after - abuse.heap.before;
+figure(
+  `heap after 60,000 writes + GC (before: ${mb(abuse.heap.before)})`,
+  `${grown >= 0 ? '+' : ''}${mb(grown)}`,
+  '< +5.0 MB',
+  grown < 5 * 1024 * 1024,
+);
+const widths = [0, 1, 2].map((column) => Math.max(...report.map((row) => row[column].length)));
+const line = (row) => row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ');
+console.log('\nthe server under a hostile phone');
+console.log(line(['figure', 'value', 'target', '']));
+for (const row of report) console.log(line(row));
 process.exit(0);

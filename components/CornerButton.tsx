@@ -9,11 +9,27 @@ export type Corner = 'home' | 'restart' | 'tutorial';
 
 /** The corners' measures, for controls that size themselves to the room between them. */
 export const cornerGeometry = {
+  /** From the top of the screen's frame, as a share of its height. */
+  top: '6%',
   /** From the screen's side to the home and tutorial rings. */
   inset: 40,
   ring: 40,
   restartLeft: 90,
   restartGap: 5,
+} as const;
+
+/** Space kept free around the corner controls by texts that stand beside or below them. */
+const clearance = 8;
+
+/** A text between the home and the tutorial corners runs in the room left between them. */
+export const besideCorners = {
+  marginHorizontal: cornerGeometry.inset + cornerGeometry.ring + clearance,
+} as const;
+
+/** Stands as high as the corner controls reach, for a screen whose first text must come below. */
+export const underCorners = {
+  height: cornerGeometry.top,
+  marginBottom: cornerGeometry.ring + clearance,
 } as const;
 
 export interface CornerButtonProps {
@@ -61,7 +77,7 @@ export function CornerButton({
 const ring = { width: cornerGeometry.ring, height: cornerGeometry.ring };
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: '6%', zIndex: 10 },
+  corner: { position: 'absolute', top: cornerGeometry.top, zIndex: 10 },
   home: { left: cornerGeometry.inset, ...ring },
   restart: {
     left: cornerGeometry.restartLeft,

@@ -8,16 +8,22 @@ import {
   expectLobbyListing,
   gatherRoom,
   openPhones,
+  startFromLobby,
   type OnlinePhone,
 } from './onlinePhones';
+import { readRoom } from './nodePhone';
 import {
+  dealtPlayers,
   dealAndLook,
   endRoundOnHost,
   expectCountdownRunning,
   expectCountdownStopped,
+  identityOf,
+  revealOwnRole,
   startControl,
 } from './onlineRoundSteps';
 import { joinByNumber } from './onlineSteps';
+import { openRoomDatabase } from './roomDatabase';
 
 test.describe.configure({ timeout: 180_000 });
 
@@ -72,6 +78,51 @@ test('a guest cut off while joining appears in every lobby once the connection i
     );
   }
   await expect(reconnecting(late.page)).toHaveCount(0);
+  await closePhones(everyone);
+});
+
+test('a guest whose join reached the room but whose answer was lost keeps the deal made meanwhile and goes to its reveal', async ({
+  browser,
+}) => {
+  const { roomId, phones } = await gatherRoom(browser, ['Lamia', 'Magdy'], { category: 'places' });
+  const [host] = phones;
+  const [guest] = await openPhones(browser, ['Nabil']);
+  const room = openRoomDatabase();
+  const joined = new Promise<void>((resolve) => {
+    const stop = room.follow(`Rooms/${roomId}`, (record) => {
+      if (Object.keys(record ?? {}).length < 4) return;
+      stop();
+      resolve();
+    });
+  });
+
+  // Long enough on the way back for the cut to catch the answer to the join, once it has landed.
+  guest.network.delayReplies(1_500);
+  await joinByNumber(guest.page, roomId, guest.name);
+  await joined;
+  guest.network.cut();
+  await room.close();
+
+  const everyone = [...phones, guest];
+  await expectLobbyListing(
+    host,
+    everyone.map(({ name }) => name),
+  );
+  await startFromLobby(host);
+  const guestId = await identityOf(guest.page);
+  const dealt = (await dealtPlayers(roomId)).find(({ id }) => id === guestId)!;
+
+  // Back online, the client sends the join again: the room keeps the deal, and so does the phone.
+  guest.network.delayReplies(0);
+  guest.network.restore();
+  const seen = await revealOwnRole(guest);
+  expect(seen.kind === 'spy').toBe(dealt.spy);
+  expect((await readRoom(roomId))[guestId]).toMatchObject({
+    name: 'Nabil',
+    place: dealt.place,
+    spy: dealt.spy,
+    role: 'guest',
+  });
   await closePhones(everyone);
 });
 

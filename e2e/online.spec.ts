@@ -19,6 +19,7 @@ import {
   sheetSubmit,
   type Phone,
 } from './onlineSteps';
+import { identityOf } from './onlineRoundSteps';
 import { openLawlessDatabase, openRoomDatabase, type RoomDatabase } from './roomDatabase';
 
 type RoomRecord = Record<string, Record<string, unknown>>;
@@ -82,6 +83,16 @@ test.describe('the room sheet', () => {
     await guest.page.getByRole('button', { name: onlineTexts.createTile }).click();
     await guest.page.getByTestId('name-input').fill('ع'.repeat(150));
     await expect(guest.page.getByTestId('name-input')).toHaveValue('ع'.repeat(100));
+
+    // A name that would break or reorder the lobby's lines, or show nothing there.
+    await guest.page.getByTestId('name-input').fill('\u202Eadoh');
+    await sheetSubmit(guest.page).click();
+    await expect(guest.page.getByText(roomSheetMessages.nameHasHiddenMarks)).toBeVisible();
+    await guest.page.getByTestId('name-input').fill('\u200B  ');
+    await expect(guest.page.getByText(roomSheetMessages.noName)).toBeVisible();
+    await expect(
+      guest.page.getByText(onlineTexts.createTitle, { exact: true }).last(),
+    ).toBeVisible();
   });
 });
 
@@ -148,6 +159,50 @@ test('where the browser has no share sheet, sharing copies the room link', async
   expect(await host.page.evaluate(() => navigator.clipboard.readText())).toBe(
     `${baseURL}/room/${roomId}`,
   );
+});
+
+test('a tab opened from another joins as a second player; a reload keeps each its player, also joining again', async ({
+  browser,
+}) => {
+  const [host, guest] = await Promise.all([1, 2].map(() => openPhone(browser)));
+  phones.push(host, guest);
+  const roomId = await createRoom(host.page, 'Hoda');
+  await joinByNumber(guest.page, roomId, 'Omar');
+  await expect(guest.page.getByTestId('room-number')).toBeVisible();
+  await everyoneLists([host.page, guest.page], roomId, 2);
+  const omar = await identityOf(guest.page);
+
+  const [opened] = await Promise.all([
+    guest.context.waitForEvent('page'),
+    guest.page.evaluate(() => void window.open('/')),
+  ]);
+  const openedErrors: string[] = [];
+  opened.on('pageerror', (error) => openedErrors.push(error.message));
+  await expect(opened.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible();
+  // The browser has copied the opener's identity into the new tab.
+  expect(await identityOf(opened)).toBe(omar);
+  await joinByNumber(opened, roomId, 'Mona', { launch: false });
+  await expect(opened.getByTestId('room-number')).toBeVisible();
+  await everyoneLists([host.page, guest.page, opened], roomId, 3);
+  const mona = await identityOf(opened);
+  expect(mona).not.toBe(omar);
+  const joined = await room(roomId);
+  expect(joined[omar]).toMatchObject({ name: 'Omar', role: 'guest' });
+  expect(joined[mona]).toMatchObject({ name: 'Mona', role: 'guest' });
+
+  // Each tab reloads, and joins again by the link under another name: still the same two players.
+  for (const [page, name, id] of [
+    [opened, 'Mona', mona],
+    [guest.page, 'Omar', omar],
+  ] as const) {
+    await page.reload();
+    await joinByLink(page, roomId, `${name} 2`);
+    await expect(page.getByTestId('own-name')).toHaveText(`${gameRoomTexts.playerName}${name}`);
+    expect(await identityOf(page)).toBe(id);
+  }
+  await everyoneLists([host.page, guest.page, opened], roomId, 3);
+  expect(await room(roomId)).toEqual(joined);
+  expect(openedErrors).toEqual([]);
 });
 
 test('a player on an older app keeps the host from dealing', async ({ browser }) => {

@@ -7,6 +7,8 @@ export interface PhoneNetwork {
   port: number;
   cut: () => void;
   restore: () => void;
+  /** What the database sends the phone from now on takes this much longer; a cut drops it. */
+  delayReplies: (ms: number) => void;
   close: () => Promise<void>;
 }
 

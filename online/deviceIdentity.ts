@@ -3,13 +3,14 @@ import { randomUUID } from 'expo-crypto';
 
 import { traceFailure } from '../platform/traceFailure';
 import { idPattern } from './idPattern';
+import { identityStorageKey } from './identityStorageKey';
 import { secureStorage } from './secureStorage';
+import { claimIdentity } from './tabIdentity';
 
 export const identityAlphabet = '123456789abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
 /** 58^21 < 2^128 ≤ 58^22. */
 export const identityLength = 22;
 export const identityPattern = idPattern(identityAlphabet, identityLength);
-export const identityStorageKey = 'secure_device_id';
 
 const base58 = basex(identityAlphabet);
 
@@ -24,14 +25,20 @@ export function identityFromUuid(uuid: string): string {
 
 let identity: Promise<string> | undefined;
 
+/** A stored identity that another open tab of the browser plays under is not this tab's. */
 async function loadOrCreateIdentity(): Promise<string> {
   const stored = await secureStorage.getItem(identityStorageKey);
-  if (stored) return JSON.parse(stored) as string;
+  if (stored) {
+    const identity = JSON.parse(stored) as string;
+    if (await claimIdentity(identity)) return identity;
+  }
   const created = identityFromUuid(randomUUID());
   // Nobody waits for the store; this launch keeps answering the identity from memory regardless.
   secureStorage
     .setItem(identityStorageKey, JSON.stringify(created))
     .catch(traceFailure('Storing the device identity'));
+  // A fresh identity is nobody else's: the claim only marks it as this tab's for later tabs.
+  await claimIdentity(created);
   return created;
 }
 

@@ -13,6 +13,10 @@ export type LobbyReading =
       category: Category;
       players: ListedPlayer[];
       isHost: boolean;
+      /** The name the room holds for this phone, which a join again under another keeps. */
+      ownName: string;
+      /** Joined after the deal: this round goes on without it. */
+      isLate: boolean;
       /** The item this phone was dealt, once its own entry holds one. */
       dealt?: DeckItem;
     };
@@ -27,11 +31,14 @@ export function readLobbyDelivery(delivery: RoomDelivery, userId: string): Lobby
   const own = userId === 'gameSettings' ? undefined : record[userId];
   if (!own || !('role' in own)) return { kind: 'unavailable' };
   const { category } = record.gameSettings;
+  const players = playerList(record);
   const reading = {
     kind: 'open' as const,
     category,
-    players: playerList(record),
+    players,
     isHost: own.role === 'host',
+    ownName: own.name,
+    isLate: own.place === '' && players.some(({ place }) => place !== ''),
   };
   if (own.place === '') return reading;
   const dealt = findDeckItem(category, own.place);

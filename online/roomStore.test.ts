@@ -78,23 +78,46 @@ describe('creating and joining', () => {
     });
   });
 
-  it('leaves one reset entry when a phone joins the same room twice', async () => {
+  it('keeps the entry of a phone that joins a room it is in again, by its role, deal and name', async () => {
+    const hostId = identity();
     const guestId = identity();
-    const host = phone();
+    const host = phone(hostId);
     const roomId = await host.store.createRoom('Hoda', Category.PLACES);
     const guest = phone(guestId);
     await guest.store.addUserToRoom(roomId, 'Omar', false);
-    await guest.store.startGame(roomId, [true], 12, 2, 4, [guestId]);
+    await guest.store.startGame(roomId, [false, true], 12, 1, 4, [hostId, guestId]);
     await guest.store.userSeen(roomId, guestId);
-    expect(await guest.store.getUser(roomId, guestId)).toMatchObject({ spy: true, place: 12 });
-
-    await guest.store.addUserToRoom(roomId, 'Omar 2', true);
     const watch = subscription(phone(), roomId);
-    const record = await watch.until(
-      (seen) => (seen?.[guestId] as { name?: string })?.name === 'Omar 2',
-    );
-    expect(record[guestId]).toEqual(entry('Omar 2', 'guest'));
-    expect(Object.keys(record)).toHaveLength(3);
+    const dealt = await watch.until((record) => (record?.[guestId] as RoomPlayer)?.seen === true);
+    const ownView = subscription(guest, roomId);
+    await ownView.until((record) => (record?.[guestId] as RoomPlayer)?.seen === true);
+
+    // As the entry sheet joins: the lookup, then the join.
+    for (const [joiner, name] of [
+      [guest, 'Omar 2'],
+      [host, 'Hoda'],
+    ] as const) {
+      expect(await joiner.store.findRoom(roomId)).toBe(true);
+      await joiner.store.addUserToRoom(roomId, name, true);
+    }
+    // Written after the joins on both phones, so they reach the database after anything those sent.
+    await Promise.all([guest.store.userSeen(roomId, guestId), host.store.userSeen(roomId, hostId)]);
+    await watch.until((record) => (record?.[hostId] as RoomPlayer)?.seen === true);
+    expect(watch.deliveries.at(-1)).toEqual({
+      ...dealt,
+      [hostId]: { ...(dealt[hostId] as RoomPlayer), seen: true },
+    });
+    // Nothing was written over it, not even for a moment on the phone itself.
+    expect(
+      ownView.deliveries.every((record) => isDeepStrictEqual(record?.[guestId], dealt[guestId])),
+    ).toBe(true);
+    expect(dealt[guestId]).toEqual({
+      ...entry('Omar', 'guest'),
+      isAppUpdated: false,
+      place: 12,
+      spy: true,
+      seen: true,
+    });
   });
 
   it('draws another id rather than replace a stored room', async () => {

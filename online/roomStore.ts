@@ -69,13 +69,26 @@ export async function createRoom(name: string, category: Category): Promise<stri
   return roomId;
 }
 
-/** Answers once the identity is known; the entry replaces any earlier one of this phone. */
+/**
+ * The players of the room the latest lookup found: a join comes right after its lookup, and
+ * writes nothing for a phone that the room holds already.
+ */
+let lastFound: { roomId: string; players: Set<string> } | undefined;
+
+/**
+ * Answers once the identity is known, without waiting for the write. An entry the phone has in
+ * the room stays whole (role, deal, seen, name): none is written for a phone that the lookup
+ * found there, and the database refuses a join over an existing entry in any case, which is what
+ * keeps a deal when the client sends this write again after a connection lost before the
+ * database's answer came back.
+ */
 export async function addUserToRoom(
   roomId: string,
   name: string,
   isAppUpdated: boolean,
 ): Promise<string> {
   const userId = await userIdGenerator();
+  if (lastFound?.roomId === roomId && lastFound.players.has(userId)) return roomId;
   unattended(() => update(roomRef(roomId), { [userId]: newPlayer(name, 'guest', isAppUpdated) }));
   return roomId;
 }
@@ -85,15 +98,21 @@ export async function findRoom(roomId: string): Promise<boolean> {
   if (notADatabaseKey.test(roomId)) return false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Without a connection the database client waits indefinitely rather than failing the read.
-  const timeLimit = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => resolve(false), findRoomTimeLimitMs);
+  const timeLimit = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), findRoomTimeLimitMs);
   });
   const lookup = get(roomRef(roomId)).then(
-    (snapshot) => snapshot.exists(),
-    () => false,
+    (snapshot) => snapshot,
+    () => undefined,
   );
   try {
-    return await Promise.race([lookup, timeLimit]);
+    const found = await Promise.race([lookup, timeLimit]);
+    const value: unknown = found?.val();
+    lastFound =
+      value && typeof value === 'object'
+        ? { roomId, players: new Set(Object.keys(value)) }
+        : undefined;
+    return found?.exists() ?? false;
   } finally {
     clearTimeout(timer);
   }

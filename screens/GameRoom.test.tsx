@@ -93,8 +93,10 @@ describe('GameRoom', () => {
   it('shows the header, copies the room number and shares the room link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openLobby(guestId, false);
-    await deliverRoom(record(2));
     expect(screen.getByText(`${gameRoomTexts.playerName}سارة`)).toBeOnTheScreen();
+    // Joined again under another name, the room keeps the first, and the header says so.
+    await deliverRoom(record(2));
+    expect(screen.getByText(`${gameRoomTexts.playerName}Omar`)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('room-number'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('abc123');
     expect(screen.getByTestId('toast-info')).toHaveTextContent(gameRoomTexts.roomCopied);
@@ -118,6 +120,7 @@ describe('GameRoom', () => {
     await deliverRoom(record(3));
     expect(listed()).toEqual(names.slice(0, 3));
     expect(screen.queryByTestId('start-room-game')).toBeNull();
+    expect(screen.getByText(gameRoomTexts.hostStarts)).toBeOnTheScreen();
     expect(onlineGameController.gameOptions.category).toBe(Category.PLACES);
 
     const dealt = record(3, { [guestId]: { place: 12 } });
@@ -127,13 +130,18 @@ describe('GameRoom', () => {
     expect(onlineGameController.gameOptions.map).toBe(findDeckItem(Category.PLACES, 12));
   });
 
-  it('a guest who joins after the deal stays in the lobby', async () => {
+  it('a guest who joins after the deal stays in the lobby, told it plays the next round', async () => {
     const view = await openLobby(ids[4], false);
+    await deliverRoom(record(5));
+    expect(screen.queryByText(gameRoomTexts.lateTitle)).toBeNull();
     await deliverRoom(
       record(5, { [hostId]: { place: 3 }, [guestId]: { place: 3 }, [ids[2]]: { place: 3 } }),
     );
     expect(view.currentRoute().name).toBe('game_room');
     expect(listed()).toEqual(names);
+    expect(screen.getByText(gameRoomTexts.lateTitle)).toBeOnTheScreen();
+    expect(screen.getByText(gameRoomTexts.lateDetail)).toBeOnTheScreen();
+    expect(screen.queryByText(gameRoomTexts.hostStarts)).toBeNull();
   });
 
   it.each<[string, RoomDelivery]>([

@@ -9,6 +9,7 @@ import { RoomUnavailable } from '../components/RoomUnavailable';
 import { SpiesAndMinutesRows } from '../components/SpiesAndMinutesRows';
 import type { ScreenProps } from '../config/routes';
 import { useFocusRegistry } from '../forms/focusRegistry';
+import { GuestNotice } from './room/GuestNotice';
 import { Player } from './room/Player';
 import { RoomHeader } from './room/RoomHeader';
 import { useLobbyRoom } from './room/useLobbyRoom';
@@ -31,7 +32,7 @@ export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
 
   return (
     <Layout>
-      <RoomHeader name={name} roomId={roomId} />
+      <RoomHeader name={room.ownName ?? name} roomId={roomId} />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
@@ -47,7 +48,9 @@ export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
             <SpiesAndMinutesRows counts={settings} focusRegistry={focusRegistry} />
             <PlayButton testID="start-room-game" onPress={onStartPress} style={styles.start} />
           </FormProvider>
-        ) : null}
+        ) : (
+          <GuestNotice isLate={room.isLate} />
+        )}
       </ScrollView>
       <HomeButton validate />
       <OnBoardingButton navigation={navigation} />

@@ -85,6 +85,33 @@ describe('OnlineScreen and its room sheet', () => {
     expect(findRoom).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['spaces alone', '   ', roomSheetMessages.noName],
+    ['characters that draw nothing', '\u200B\u3164', roomSheetMessages.noName],
+    ['a right-to-left override', '\u202Eadoh', roomSheetMessages.nameHasHiddenMarks],
+    ['a line break inside', 'هدى\nعلي', roomSheetMessages.nameHasHiddenMarks],
+  ])('refuses a name of %s before looking for the room', async (_what, name, message) => {
+    const view = openOnline();
+    fireEvent.press(screen.getByLabelText(onlineTexts.joinTile));
+    await type('name-input', name);
+    await type('room-id-input', 'abc123');
+    await submit();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(findRoom).not.toHaveBeenCalled();
+    expect(view.currentRoute().name).toBe('online');
+  });
+
+  it('hands the name on trimmed', async () => {
+    const view = openOnline();
+    fireEvent.press(screen.getByLabelText(onlineTexts.createTile));
+    await type('name-input', '  هدى علي \n');
+    await submit();
+    expect(view.currentRoute()).toEqual({
+      name: 'categories',
+      params: { online: true, name: 'هدى علي' },
+    });
+  });
+
   it('limits the name to what the database accepts', () => {
     openOnline();
     fireEvent.press(screen.getByLabelText(onlineTexts.createTile));

@@ -226,12 +226,15 @@ describe('TimerScreen in an online game', () => {
     expect(screen.queryByText(timerTexts.end)).not.toBeOnTheScreen();
     expect(screen.getByTestId('home-button')).toBeOnTheScreen();
 
+    expect(screen.queryByText(timerTexts.pausedByHost)).not.toBeOnTheScreen();
     deliver(room(false));
     await pass(5);
     expect(shownTime()).toBe('01:00');
+    expect(screen.getByText(timerTexts.pausedByHost)).toBeOnTheScreen();
     deliver(room(true));
     await pass(5);
     expect(shownTime()).toBe('00:55');
+    expect(screen.queryByText(timerTexts.pausedByHost)).not.toBeOnTheScreen();
 
     deliver(room(true, true));
     expect(view.stackNames()).toEqual(['home', 'summary']);

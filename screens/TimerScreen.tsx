@@ -65,7 +65,16 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
             {countdown.text}
           </GText>
           <GText style={styles.chances}>{roundTexts.chances + chances}</GText>
-          {room && !room.isHost ? null : (
+          {room && !room.isHost ? (
+            // Kept in place while the countdown runs, so the picture does not move at a pause.
+            <View style={styles.guestNote}>
+              {countdown.paused ? (
+                <GText accessibilityRole="alert" style={styles.pausedByHost}>
+                  {timerTexts.pausedByHost}
+                </GText>
+              ) : null}
+            </View>
+          ) : (
             <View style={styles.controls}>
               <RoundIconButton
                 testID="play-pause"
@@ -91,6 +100,8 @@ const styles = StyleSheet.create({
   time: { fontFamily: fonts.digital, fontSize: 40, textAlign: 'center' },
   chances: { fontFamily: fonts.medium, fontSize: 25, textAlign: 'right' },
   controls: { alignItems: 'center', gap: GAP },
+  guestNote: { minHeight: 56, justifyContent: 'center' },
+  pausedByHost: { fontFamily: fonts.medium, fontSize: 18, lineHeight: 28, textAlign: 'center' },
   // Wide enough for its label on one line on slim screens too.
   end: { width: '70%', minWidth: 220 },
 });

@@ -33,6 +33,8 @@ export const timerTexts = {
   endQuestion: 'شكلك إتخنقت، تنهي الدور؟',
   play: 'كمل',
   pause: 'استنى',
+  /** Under a guest's countdown while the host holds it. */
+  pausedByHost: 'الوقت واقف لحد ما صاحب الغرفه يكمل',
 } as const;
 
 export const summaryTexts = {

@@ -1,16 +1,20 @@
 // The project's local realtime database: firebase-server (patched at install, see patches/) on loopback,
 // enforcing database.rules.json. Shared by `npm run db`, `npm start`, jest and the browser tests.
 //
-// Command line: `node scripts/databaseServer.cjs [--port N]` (default: $EXPO_PUBLIC_DATABASE_PORT, else 9000;
-// 0 picks a free port). Prints one line `database listening on <url>` once it accepts connections and
-// runs until SIGINT or SIGTERM.
+// Command line: `node scripts/databaseServer.cjs [--port N] [--data FILE]` (port default:
+// $EXPO_PUBLIC_DATABASE_PORT, else 9000; 0 picks a free port). Without --data it keeps its data in
+// memory only; with it, the data is read from FILE at start and written back after changes. Prints
+// one line `database listening on <url>` once it accepts connections and runs until SIGINT or SIGTERM.
 //
 // From code: `const { startDatabaseServer } = require('./scripts/databaseServer.cjs')`;
-// `await startDatabaseServer({ port })` resolves to `{ port, url, server, close }`, where `url` is the
-// databaseURL for the app (`http://127.0.0.1:<port>?ns=zindrel-local`) and `close()` resolves once stopped.
+// `await startDatabaseServer({ port, dataFile })` resolves to `{ port, url, server, flush, close }`,
+// where `url` is the databaseURL for the app (`http://127.0.0.1:<port>?ns=zindrel-local`), `flush()`
+// resolves once the data file holds every change so far and `close()` resolves once stopped (and saved).
 const fs = require('node:fs');
 const net = require('node:net');
 const FirebaseServer = require('firebase-server');
+
+const { keepDataFile, readDataFile } = require('./databaseFile.cjs');
 
 const rulesPath = require.resolve('../database.rules.json');
 
@@ -19,9 +23,12 @@ function loadRules() {
 }
 
 /** Starts a server on 127.0.0.1; port 0 picks a free one. Resolves once it listens. */
-function startDatabaseServer({ port = 0, rules = loadRules() } = {}) {
-  const server = new FirebaseServer({ port, address: '127.0.0.1' }, 'zindrel-local');
+async function startDatabaseServer({ port = 0, rules = loadRules(), dataFile } = {}) {
+  const data = dataFile ? readDataFile(dataFile) : null;
+  const server = new FirebaseServer({ port, address: '127.0.0.1' }, 'zindrel-local', data);
   server.setRules(rules);
+  const kept = dataFile ? keepDataFile(server, dataFile) : undefined;
+  const flush = () => (kept ? kept.flush() : Promise.resolve());
   return new Promise((resolve, reject) => {
     server.wss.once('error', reject);
     server.wss.once('listening', () => {
@@ -30,7 +37,11 @@ function startDatabaseServer({ port = 0, rules = loadRules() } = {}) {
         server,
         port: actualPort,
         url: `http://127.0.0.1:${actualPort}?ns=zindrel-local`,
-        close: () => server.close(),
+        flush,
+        close: async () => {
+          await server.close();
+          await flush();
+        },
       });
     });
   });
@@ -50,18 +61,25 @@ function freePort() {
 
 module.exports = { startDatabaseServer, freePort, loadRules };
 
+function optionOf(argv, name) {
+  const flag = argv.indexOf(name);
+  return flag >= 0 ? argv[flag + 1] : undefined;
+}
+
 function portFromArguments(argv) {
-  const flag = argv.indexOf('--port');
-  const value = flag >= 0 ? argv[flag + 1] : process.env.EXPO_PUBLIC_DATABASE_PORT || '9000';
+  const value = optionOf(argv, '--port') ?? (process.env.EXPO_PUBLIC_DATABASE_PORT || '9000');
   const port = Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${value}`);
   return port;
 }
 
 if (require.main === module) {
-  startDatabaseServer({ port: portFromArguments(process.argv.slice(2)) }).then(
+  const argv = process.argv.slice(2);
+  const dataFile = optionOf(argv, '--data');
+  startDatabaseServer({ port: portFromArguments(argv), dataFile }).then(
     (database) => {
       console.log(`database listening on ${database.url}`);
+      if (dataFile) console.log(`database file: ${dataFile}`);
       const stop = () => database.close().then(() => process.exit(0));
       process.once('SIGINT', stop);
       process.once('SIGTERM', stop);

@@ -1,7 +1,9 @@
 // `npm start`: the local database server and the Expo web dev server, offline, together.
 // Ctrl-C (or SIGTERM) stops both. PORT picks the web port (default 8081);
 // EXPO_PUBLIC_DATABASE_PORT the database's (default: a free port, handed to the build).
+// The rooms are kept in .expo/local-database.json (ignored by git), so they outlive a restart.
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 
 import { startProcess, stopAll, stopAllOnSignals, waitForHttp } from './processes.mjs';
 
@@ -11,6 +13,7 @@ const { freePort, startDatabaseServer } = require('./databaseServer.cjs');
 const webPort = Number(process.env.PORT) || 8081;
 const databasePort = Number(process.env.EXPO_PUBLIC_DATABASE_PORT) || (await freePort());
 const address = `http://localhost:${webPort}`;
+const dataFile = fileURLToPath(new URL('../.expo/local-database.json', import.meta.url));
 
 let database;
 stopAllOnSignals(() => database?.close());
@@ -22,7 +25,7 @@ setInterval(() => {
 }, 1000).unref();
 
 try {
-  database = await startDatabaseServer({ port: databasePort });
+  database = await startDatabaseServer({ port: databasePort, dataFile });
 } catch (error) {
   console.error(`The database server could not start on port ${databasePort}: ${error.message}`);
   process.exit(1);
@@ -48,7 +51,8 @@ expo.once('exit', async (code) => {
 await waitForHttp(address, 120_000).then(
   () => {
     console.log(`\nZindrel is served at ${address} (open it in a phone-sized window).`);
-    console.log(`Local database: ${database.url}\nCtrl-C stops both.\n`);
+    console.log(`Local database: ${database.url}, its rooms kept in ${dataFile}`);
+    console.log('Ctrl-C stops both.\n');
   },
   (error) => console.error(error.message),
 );

@@ -1,10 +1,13 @@
 import { expect, test } from '@playwright/test';
 
+import { timerTexts } from '../../screens/localGameTexts';
+import { gameRoomTexts } from '../../screens/room/gameRoomTexts';
 import { timerDisplay } from '../localRoundSteps';
 import {
   closePhones,
   gatherInto,
   gatherRoom,
+  openPhones,
   startFromLobby,
   type OnlinePhone,
 } from '../onlinePhones';
@@ -17,6 +20,7 @@ import {
   revealOwnRole,
   startControl,
 } from '../onlineRoundSteps';
+import { joinByNumber } from '../onlineSteps';
 import { shoot } from './shoot';
 
 // Lets a picture or the pad finish its 200 ms entrance.
@@ -56,10 +60,19 @@ test('online fingerprint, roles, waiting area and timer', async ({ browser }) =>
   await expect(startControl(host.page)).toBeVisible();
   await shoot(host.page, 'waiting-area-host-start', entranceSettles);
 
+  // One more player joins after the deal: it waits in the lobby for the next round.
+  const [late] = await openPhones(browser, ['Tarek']);
+  await joinByNumber(late.page, roomId, late.name);
+  await expect(late.page.getByText(gameRoomTexts.lateTitle, { exact: true })).toBeVisible();
+  await shoot(late.page, 'game-room-late-joiner');
+
   await startControl(host.page).click();
   for (const phone of phones) await expect(timerDisplay(phone.page)).toBeVisible();
   await shoot(host.page, 'online-timer-host', entranceSettles);
   await shoot(guests[0].page, 'online-timer-guest', entranceSettles);
+  await host.page.getByTestId('play-pause').click();
+  await expect(guests[0].page.getByText(timerTexts.pausedByHost, { exact: true })).toBeVisible();
+  await shoot(guests[0].page, 'online-timer-guest-paused', entranceSettles);
   await endRoundOnHost(host.page);
 
   // A dish is shown with its drawing and its name.
@@ -70,5 +83,5 @@ test('online fingerprint, roles, waiting area and timer', async ({ browser }) =>
   const eater = foodSeats.find((seat) => !seat.spy)!.phone;
   await revealOwnRole(eater);
   await shoot(eater.page, 'online-roles-dish', entranceSettles);
-  await closePhones(phones);
+  await closePhones([...phones, late]);
 });

@@ -1,9 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { fieldLabels, settingsRowLabels } from '../../components/settingsRowTexts';
 import { playTexts } from '../../components/texts';
 import { homeTexts } from '../../screens/homeTexts';
 import { categoriesTexts, timerTexts } from '../../screens/localGameTexts';
+import { apart, boxOf, corner, expectNoSidewaysScroll, expectOnScreen } from '../layout';
 import { passThePhone } from '../localRoundSteps';
 import { shoot } from './shoot';
 
@@ -11,34 +12,12 @@ import { shoot } from './shoot';
 const size = { width: 320, height: 568 };
 test.use({ viewport: size });
 
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(control: Locator): Promise<Box> {
-  const box = await control.boundingBox();
-  expect(box, 'the control is laid out').not.toBeNull();
-  return box as Box;
-}
-
-async function expectOnScreen(control: Locator) {
-  const box = await boxOf(control);
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(size.width);
-  expect(box.y + box.height).toBeLessThanOrEqual(size.height);
-}
-
-const apart = (a: Box, b: Box) =>
-  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('home, the settings and the timer fit a 320 × 568 screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText(homeTexts.title, { exact: true })).toBeVisible();
-  // The page itself never scrolls: a right-to-left page would show any overflow from the left.
-  expect(
-    await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
-  ).toBeLessThanOrEqual(0);
+  await expectNoSidewaysScroll(page);
   for (const label of [homeTexts.tutorial, homeTexts.localGame, homeTexts.onlineGame]) {
     await expectOnScreen(button(page, label));
   }
@@ -58,11 +37,9 @@ test('home, the settings and the timer fit a 320 × 568 screen', async ({ page }
   await button(page, playTexts.start).click();
   await passThePhone(page, 3);
   await page.getByTestId('start-timer').click();
-  // Screens further down the stack keep their corner controls, out of sight.
-  const corner = (testId: string) => boxOf(page.getByTestId(testId).filter({ visible: true }));
-  const restart = await corner('restart-button');
-  const tutorial = await corner('onboarding-button');
-  const home = await corner('home-button');
+  const restart = await corner(page, 'restart-button');
+  const tutorial = await corner(page, 'onboarding-button');
+  const home = await corner(page, 'home-button');
   expect(apart(restart, tutorial) && apart(restart, home)).toBe(true);
   await expectOnScreen(page.getByTestId('timer-display'));
   await expectOnScreen(page.getByTestId('play-pause'));

@@ -14,8 +14,9 @@ import { GText } from '../../components/GText';
 import { Input } from '../../components/Input';
 import { colors, fonts } from '../../components/theme';
 import type { StackNavigation } from '../../config/routes';
+import { longestName } from '../../online/playerName';
 import { onlineTexts } from './onlineTexts';
-import { longestName, type RoomSheetValues } from './roomSheetSchema';
+import type { RoomSheetValues } from './roomSheetSchema';
 import { useRoomSheetForm } from './useRoomSheetForm';
 
 export const sheetHeights = { create: 350, join: 450 } as const;

@@ -17,6 +17,7 @@ export const onlineTexts = {
 export const roomSheetMessages = {
   noName: 'ينادو عليك يقولولك يا ايه؟',
   nameTooLong: 'الاسم طويل قوي، خليه ١٠٠ حرف بالكتير',
+  nameHasHiddenMarks: 'الاسم فيه رموز مش باينه، اكتبه بإيدك من غير نسخ ولزق',
   noRoomId: 'رقم الغرفه كام يعم؟!',
   noSuchRoom: 'إيه ده يا غالي؟! مفيش غرفة بالرقم ده!',
   joinFailed: 'مقدرناش ندخلك الغرفه، جرب تاني',

@@ -1,16 +1,19 @@
 import * as z from 'zod/mini';
 
+import {
+  holdsForbiddenCharacter,
+  holdsVisibleCharacter,
+  longestName,
+} from '../../online/playerName';
 import { roomSheetMessages } from './onlineTexts';
 
-/** The database refuses longer names, which would leave a player that nobody else sees. */
-export const longestName = 100;
-
-const name = z
-  .string()
-  .check(
-    z.minLength(1, roomSheetMessages.noName),
-    z.maxLength(longestName, roomSheetMessages.nameTooLong),
-  );
+const name = z.string().check(
+  z.trim(),
+  z.minLength(1, roomSheetMessages.noName),
+  z.refine((value) => !holdsForbiddenCharacter(value), roomSheetMessages.nameHasHiddenMarks),
+  z.refine(holdsVisibleCharacter, roomSheetMessages.noName),
+  z.maxLength(longestName, roomSheetMessages.nameTooLong),
+);
 
 /** Create mode: the room number is taken out of the form. */
 export const createRoomSchema = z.object({ name });
@@ -20,5 +23,5 @@ export const joinRoomSchema = z.object({
   roomId: z.string().check(z.minLength(1, roomSheetMessages.noRoomId)),
 });
 
-/** Neither value is trimmed or otherwise changed. */
+/** The name comes out trimmed; the room id exactly as typed. */
 export type RoomSheetValues = { name: string; roomId?: string };

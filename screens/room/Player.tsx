@@ -12,11 +12,11 @@ export interface PlayerProps {
   testID?: string;
 }
 
-/** One player of a room's list: the name, then the badge. */
+/** One player of a room's list: the name, then the badge; a long name takes two lines at most. */
 export function Player({ name, badge = logo, testID = 'player-name' }: PlayerProps) {
   return (
     <View style={styles.row}>
-      <GText testID={testID} style={styles.name}>
+      <GText testID={testID} numberOfLines={2} style={styles.name}>
         {name}
       </GText>
       <Image source={badge} style={styles.logo} />
@@ -26,6 +26,8 @@ export function Player({ name, badge = logo, testID = 'player-name' }: PlayerPro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10 },
-  name: { fontFamily: fonts.bold, fontSize: 18 },
+  // Shrinks to the room the row leaves it, below the width of its longest word too, so that a
+  // long name wraps rather than run off.
+  name: { flexShrink: 1, minWidth: 0, fontFamily: fonts.bold, fontSize: 18 },
   logo: { width: 30, height: 30 },
 });

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { besideCorners } from '../../components/CornerButton';
 import { GText } from '../../components/GText';
 import { colors, fonts } from '../../components/theme';
 import { settings } from '../../config/settings';
@@ -34,7 +35,7 @@ export function RoomHeader({ name, roomId }: { name: string; roomId: string }) {
 
   return (
     <View style={styles.header}>
-      <GText style={styles.name}>
+      <GText testID="own-name" numberOfLines={2} style={[styles.name, besideCorners]}>
         {gameRoomTexts.playerName}
         {name}
       </GText>
@@ -61,7 +62,8 @@ export function RoomHeader({ name, roomId }: { name: string; roomId: string }) {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: 10, marginTop: '18%' },
-  name: { fontFamily: fonts.medium, fontSize: 20, textAlign: 'center' },
+  // Level with the corner controls: a long name is cut short after two lines between them.
+  name: { alignSelf: 'stretch', fontFamily: fonts.medium, fontSize: 20, textAlign: 'center' },
   roomRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   roomNumber: { fontFamily: fonts.normal, fontSize: 20, color: colors.link },
   share: { width: 20, height: 20 },

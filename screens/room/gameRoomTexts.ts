@@ -10,6 +10,9 @@ export const gameRoomTexts = {
   linkCopied: 'تم نسخ رابط الغرفه',
   dealFailed: 'مقدرناش نوزع الأدوار، اتأكد من النت وجرب تاني',
   tooFewPlayers: `اقل عدد ${writeCount(settingsBounds.players.fewest)}`,
+  hostStarts: 'استنى، صاحب الغرفه هو اللي هيبدأ اللعبه',
+  lateTitle: 'اللعبه بدأت من غيرك',
+  lateDetail: 'خليك هنا، هتلعب معاهم الدور الجاي',
 } as const;
 
 /** The toast that names the players still on an app without the update field. */

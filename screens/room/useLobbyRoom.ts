@@ -10,6 +10,9 @@ import { subscribeToRoom } from '../../online/roomStore';
 export interface LobbyRoom {
   players: ListedPlayer[];
   isHost: boolean;
+  /** Unknown until the own entry has been read. */
+  ownName?: string;
+  isLate: boolean;
   /** The room is gone, unreadable, lacks this phone or was dealt an item nobody can show. */
   unavailable: boolean;
   /**
@@ -29,9 +32,10 @@ export function useLobbyRoom(
   startsAsHost: boolean,
   navigation: Pick<StackNavigation, 'replace'>,
 ): LobbyRoom {
-  const [room, setRoom] = useState({
-    players: [] as ListedPlayer[],
+  const [room, setRoom] = useState<Omit<LobbyRoom, 'withOwnDeal'>>({
+    players: [],
     isHost: startsAsHost,
+    isLate: false,
     unavailable: false,
   });
   /** Off to the reveal, or writing the own deal: the own entry is no longer followed. */
@@ -59,7 +63,8 @@ export function useLobbyRoom(
       ownEntryHandled.current = true;
       navigation.replace('fingerprint_online', { roomId });
     }
-    setRoom({ players: reading.players, isHost: reading.isHost, unavailable: false });
+    const { players, isHost, ownName, isLate } = reading;
+    setRoom({ players, isHost, ownName, isLate, unavailable: false });
   });
 
   const identityFailed = useEffectEvent(() =>

@@ -1,15 +1,34 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { get, getDatabase, increment, onValue, ref, set, update } from 'firebase/database';
 
+import { seededRandom } from '../seededRandom';
 import { openClientApp, type ClientApp } from './clientApp';
 import { freshSettings, playerEntry } from './roomEntries';
-import { openRawConnection, type RawConnection } from './rawConnection';
+import { openRawConnection, openRawSocket, type RawConnection } from './rawConnection';
 
 const { loadRules, startDatabaseServer } = require('../../scripts/databaseServer.cjs');
 
 const openRules = { rules: { '.read': true, '.write': true } };
+const MiB = 1024 * 1024;
 
-let database: { port: number; server: { baseRef: object }; close: () => Promise<void> };
+/** `{ k: { k: … 1 } }`, `levels` deep. */
+const nested = (levels: number): unknown => (levels === 0 ? 1 : { k: nested(levels - 1) });
+
+interface Server {
+  listenerCount: () => number;
+  exportAt: (parts: string[]) => unknown;
+  /** The server's side of each connection. */
+  wss: {
+    clients: Set<{
+      terminate: () => void;
+      emit: (event: 'message', text: string) => void;
+      _socket: { isPaused: () => boolean };
+    }>;
+  };
+}
+let database: { port: number; server: Server; close: () => Promise<void> };
 let clients: ClientApp[] = [];
 
 const client = () => {
@@ -18,9 +37,9 @@ const client = () => {
   return opened;
 };
 
-async function eventually(check: () => boolean): Promise<void> {
+async function eventually(check: () => boolean, attempts = 200): Promise<void> {
   for (let attempt = 0; !check(); attempt += 1) {
-    if (attempt > 200) throw new Error('condition never held');
+    if (attempt > attempts) throw new Error('condition never held');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
@@ -78,24 +97,41 @@ it('keeps an update issued right after a set, in a burst', async () => {
   expect(Object.values(stored).filter((entry) => entry.b !== 2)).toEqual([]);
 });
 
+it('keeps what every listener sees equal to the data, whatever is written at, above or below it', async () => {
+  const writer = client().db;
+  const watcher = client().db;
+  const watched = ['w', 'w/a', 'w/a/b', 'w/a/b/c', 'w/e'];
+  const seen = new Map<string, unknown>();
+  for (const path of watched) {
+    onValue(ref(watcher, path), (snapshot) => seen.set(path, snapshot.val()));
+  }
+  // The writer's own view follows the client's rules of merging, as the hosted database's do.
+  let written: unknown;
+  onValue(ref(writer), (snapshot) => (written = snapshot.val()));
+  const random = seededRandom(21);
+  const pick = <T>(choices: T[]) => choices[Math.floor(random() * choices.length)];
+  const value = () => pick<unknown>([null, 1, 'x', {}, { c: 2, f: 3 }, { b: { c: 4 } }]);
+  const stored = (path: string) => database.server.exportAt(path ? path.split('/') : []);
+  for (let write = 0; write < 120; write += 1) {
+    const at = pick(['', ...watched, 'w/a/d', 'w/a/b/c/g']);
+    const target = at ? ref(writer, at) : ref(writer);
+    if (random() < 0.5) await set(target, value());
+    else {
+      await update(target, {
+        [pick(['b', 'b/c', 'd', 'e/b'])]: value(),
+        [pick(['f', 'g/h'])]: value(),
+      });
+    }
+    await eventually(
+      () =>
+        isDeepStrictEqual(written, stored('')) &&
+        watched.every((path) => isDeepStrictEqual(seen.get(path), stored(path))),
+    );
+  }
+});
+
 describe('server-side listeners', () => {
-  // The server keeps its tree in a database reference of its own; count what is attached to it.
-  let attached: Set<unknown>;
-  beforeEach(() => {
-    attached = new Set();
-    const proto = Object.getPrototypeOf(database.server.baseRef);
-    const { on, off } = proto;
-    jest.spyOn(proto, 'on').mockImplementation(function (this: object, ...args: unknown[]) {
-      const callback = on.apply(this, args);
-      attached.add(callback);
-      return callback;
-    });
-    jest.spyOn(proto, 'off').mockImplementation(function (this: object, ...args: unknown[]) {
-      attached.delete(args[1]);
-      return off.apply(this, args);
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const attached = () => database.server.listenerCount();
 
   it('are removed when a client unsubscribes', async () => {
     const { db } = client();
@@ -105,7 +141,7 @@ describe('server-side listeners', () => {
       await eventually(() => delivered);
       unsubscribe();
     }
-    await eventually(() => attached.size === 0);
+    await eventually(() => attached() === 0);
   });
 
   it('are removed when a client goes away', async () => {
@@ -115,10 +151,10 @@ describe('server-side listeners', () => {
         ({ db }) => new Promise<void>((resolve) => onValue(ref(db, 'watched'), () => resolve())),
       ),
     );
-    expect(attached.size).toBe(3);
+    expect(attached()).toBe(3);
     await Promise.all(watchers.map((watcher) => watcher.close()));
     clients = [];
-    await eventually(() => attached.size === 0);
+    await eventually(() => attached() === 0);
   });
 });
 
@@ -134,6 +170,16 @@ describe('every request', () => {
     ['a set without a body', 'p', undefined],
     ['a request of an unknown kind', 'zz', { p: '/a' }],
     ['an onDisconnect set, which this server cannot carry out', 'o', { p: '/a', d: 1 }],
+    ['a set of data nested deeper than 32 levels', 'p', { p: '/a', d: nested(32) }],
+    ['a set under a path deeper than 32 levels', 'p', { p: `/${'k/'.repeat(33)}`, d: 1 }],
+    ['a set under a key longer than 768 bytes', 'p', { p: '/a', d: { ['ك'.repeat(385)]: 1 } }],
+    ['a set of a string longer than 10 MiB', 'p', { p: '/a', d: 'x'.repeat(10 * MiB + 1) }],
+    [
+      'a set of a priority that is an object',
+      'p',
+      { p: '/a', d: { '.value': 1, '.priority': {} } },
+    ],
+    ['an update of which one path holds another', 'm', { p: '/a', d: { b: { c: 1 }, 'b/c': 2 } }],
   ])('gets an error answer: %s', async (_name, action, body) => {
     const connection = await rawConnection();
     const answer = await connection.request(action, body);
@@ -149,6 +195,16 @@ describe('every request', () => {
     });
   });
 
+  it('gets an error answer for a number that the database cannot hold', async () => {
+    const connection = await rawConnection();
+    const answer = await connection.sendText(
+      '{"t":"d","d":{"r":7,"a":"p","b":{"p":"/a","d":1e999}}}',
+      7,
+    );
+    expect(answer.s).not.toBe('ok');
+    expect(await connection.request('g', { p: '/a', q: {} })).toEqual({ s: 'ok', d: null });
+  });
+
   it('settles an increment written through the client', async () => {
     const { db } = client();
     await expect(set(ref(db, 'counter'), increment(1))).rejects.toThrow();
@@ -162,6 +218,13 @@ describe('with the project rules', () => {
     [host]: playerEntry('Hoda', 'host'),
     gameSettings: freshSettings('Food'),
   };
+  const alphabet = '123456789abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
+  /** The `index`-th of many distinct device identities. */
+  const identity = (index: number) =>
+    [0, 1, 2].reduce(
+      (id, digit) => id + alphabet[Math.floor(index / 58 ** digit) % 58],
+      'x'.repeat(19),
+    );
 
   beforeEach(async () => {
     await database.close();
@@ -181,6 +244,26 @@ describe('with the project rules', () => {
     await expect(
       update(ref(db, 'Rooms/stale2'), { '3jKLmn9PqRsTuvWXyzAbCd': playerEntry('Omar', 'guest') }),
     ).rejects.toThrow(/permission.denied/i);
+  });
+
+  it.each([
+    ['all of them well formed', true],
+    ['the last of them as a second host', false],
+  ])('answers a join of 10,000 guests in one update, %s', async (_how, wellFormed) => {
+    const { db } = client();
+    await set(ref(db, 'Rooms/wide01'), room);
+    const guests = Object.fromEntries(
+      Array.from({ length: 10_000 }, (_, i) => [
+        identity(i),
+        playerEntry<string>(`p${i}`, 'guest'),
+      ]),
+    );
+    if (!wellFormed) guests[identity(9_999)] = playerEntry('p9999', 'host');
+    const joined = update(ref(db, 'Rooms/wide01'), guests);
+    if (wellFormed) await expect(joined).resolves.toBeUndefined();
+    else await expect(joined).rejects.toThrow(/permission.denied/i);
+    const stored = (await get(ref(client().db, 'Rooms/wide01'))).val();
+    expect(Object.keys(stored)).toHaveLength(wellFormed ? 10_002 : 2);
   });
 });
 
@@ -202,12 +285,96 @@ it.each([
 ])('takes a client back after its connection dropped, %s', async (_how, open) => {
   const db = open();
   await set(ref(db, 'before'), 1);
-  for (const socket of (
-    database.server as unknown as { wss: { clients: Set<{ terminate: () => void }> } }
-  ).wss.clients) {
-    socket.terminate();
-  }
+  for (const socket of database.server.wss.clients) socket.terminate();
   // The client reconnects by itself, to the host that the server's greeting named, and sends what it holds.
   await set(ref(db, 'after'), 2);
   expect((await get(ref(client().db, 'after'))).val()).toBe(2);
+});
+
+describe('a hostile client', () => {
+  /** A client frame with an all-zero mask, so that its payload goes as written. */
+  const masked = (head: number[], payload: number[] = []) =>
+    Buffer.from([...head, 0, 0, 0, 0, ...payload]);
+  const longText = 60_000;
+
+  it.each([
+    ['text that is no UTF-8', masked([0x81, 0x81], [0xff])],
+    ['RSV1 set, with no extension agreed', masked([0xc1, 0x80])],
+    ['opcode 3, which does not exist', masked([0x83, 0x80])],
+    ['a frame without a mask', Buffer.from([0x81, 0x01, 0x61])],
+    ['a close frame of code 999', masked([0x88, 0x82], [0x03, 0xe7])],
+    ['a ping without FIN', masked([0x09, 0x80])],
+    ['a frame announcing 100 MiB and a byte', masked([0x81, 0xff, 0, 0, 0, 0, 0x06, 0x40, 0, 1])],
+    [
+      'a frame longer than the SDKs send',
+      masked([0x81, 0xfe, longText >> 8, longText & 0xff], Array(longText).fill(0x61)),
+    ],
+  ])('%s: loses its connection, and the server serves the others', async (_name, frame) => {
+    const hostile = await openRawSocket(database.port);
+    const other = await rawConnection();
+    hostile.write(frame);
+    await hostile.ended;
+    expect(await other.request('g', { p: '/', q: {} })).toEqual({ s: 'ok', d: null });
+  });
+
+  it.each([
+    ['text that is no JSON', '{"t":"d","d":{"r":5,', 1007],
+    ['a binary frame', Buffer.from('{}'), 1003],
+  ])(
+    'that sends %s loses its connection, rather than being read on',
+    async (_name, frame, code) => {
+      const hostile = await rawConnection();
+      hostile.send(frame);
+      expect(await hostile.closed).toBe(code);
+    },
+  );
+
+  it("gets a flood read in one go served a turn at a time, between the others' writes", async () => {
+    await rawConnection();
+    await rawConnection();
+    const [hostile, other] = [...database.server.wss.clients];
+    const write = (r: number, p: string, d: unknown) =>
+      JSON.stringify({ t: 'd', d: { r, a: 'p', b: { p, d } } });
+    // 20,000 writes of 1 KB in a row, as one read of the socket hands them over, then another's.
+    const padding = 'x'.repeat(1000);
+    for (let i = 1; i <= 20_000; i += 1) {
+      hostile.emit('message', write(i, '/flood', { n: i, padding }));
+    }
+    other.emit('message', write(1, '/other', 1));
+    expect(database.server.exportAt(['other'])).toBe(1);
+    expect(database.server.exportAt(['flood', 'n'])).toBeLessThan(20_000);
+    // What waits beyond 16 MiB is not read from the socket until it has been served.
+    expect(hostile._socket.isPaused()).toBe(true);
+    await eventually(() => database.server.exportAt(['flood', 'n']) === 20_000, 1000);
+    expect(hostile._socket.isPaused()).toBe(false);
+  });
+
+  it('gets a write over 16 MiB refused with an answer, and the next one taken', async () => {
+    const { db } = client();
+    // Each string is within the 10 MiB that one value may hold.
+    const half = 'x'.repeat(8.5 * MiB);
+    await expect(set(ref(db, 'big'), { a: half, b: half })).rejects.toThrow(/too_big/i);
+    await expect(set(ref(db, 'big'), { a: half })).resolves.toBeUndefined();
+    expect((await get(ref(client().db, 'big/a'))).val()).toHaveLength(half.length);
+  });
+
+  it('leaves no write behind in memory but the data that it stored', async () => {
+    const v8 = require('node:v8');
+    v8.setFlagsFromString('--expose-gc');
+    const collectGarbage: () => void = require('node:vm').runInNewContext('gc');
+    const connection = await rawConnection();
+    const text = 'x'.repeat(10_000);
+    collectGarbage();
+    const before = process.memoryUsage().heapUsed;
+    // 50 MB written, each write over the last.
+    for (let batch = 0; batch < 50; batch += 1) {
+      await Promise.all(
+        Array.from({ length: 100 }, (_, i) =>
+          connection.request('p', { p: '/overwritten', d: `${text}${batch * 100 + i}` }),
+        ),
+      );
+    }
+    collectGarbage();
+    expect(process.memoryUsage().heapUsed - before).toBeLessThan(10 * MiB);
+  });
 });

@@ -3,6 +3,7 @@ import net from 'node:net';
 import { Category } from '../../game/Category';
 import type { RoomPlayer, RoomRecord } from '../../online/RoomRecord';
 import { openPhone, type Phone } from './phone';
+import { playerEntry } from './roomEntries';
 
 const { startNetworkProxy } = require('../../scripts/networkProxy.cjs');
 
@@ -10,6 +11,7 @@ interface Proxy {
   port: number;
   cut: () => void;
   restore: () => void;
+  delayReplies: (ms: number) => void;
   close: () => Promise<void>;
 }
 
@@ -90,6 +92,29 @@ describe('the proxy', () => {
     expect(phone.received()).toBe(sent.join(''));
   });
 
+  it('holds back what the server sends, and loses what it still holds when cut', async () => {
+    const through = await proxy({ targetPort: await echoServer() });
+    through.delayReplies(400);
+    const slowed = connect(through.port);
+    const sentAt = Date.now();
+    slowed.socket.write('a');
+    await eventually(() => slowed.received() === 'a');
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(398);
+
+    const cutOff = connect(through.port);
+    cutOff.socket.write('b');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    through.cut();
+    await cutOff.closed;
+    expect(cutOff.received()).toBe('');
+
+    through.restore();
+    through.delayReplies(0);
+    const after = connect(through.port);
+    after.socket.write('c');
+    await eventually(() => after.received() === 'c', 200);
+  });
+
   it('drops open connections and new ones while cut, and lets them through once restored', async () => {
     const through = await proxy({ targetPort: await echoServer() });
     const before = connect(through.port);
@@ -156,10 +181,7 @@ describe('phones behind the proxy', () => {
     const guestId = await guest.identity();
     const seenByGuest = watch(guest, roomId);
     // The guest's own subscription shows its entry before the server has it; the host's does not.
-    // The server's acknowledgement must reach the guest too: a write that a dropped connection left
-    // unacknowledged is sent again on reconnection, and this join would then undo the deal.
     await watch(host, roomId)((room) => !!room[guestId]);
-    await new Promise((resolve) => setTimeout(resolve, 500));
 
     network.cut();
     await host.store.startGame(roomId, [false, true], 7, 1, 4, [await host.identity(), guestId]);
@@ -168,11 +190,49 @@ describe('phones behind the proxy', () => {
     await new Promise((resolve) => setTimeout(resolve, 1000));
 
     network.restore();
-    const caughtUp = await seenByGuest((room) => room.gameSettings.flag);
+    // A join whose answer the cut caught is sent again; until the database has refused it, the
+    // guest's own view still shows it over the deal.
+    const caughtUp = await seenByGuest(
+      (room) => room.gameSettings.flag && (room[guestId] as RoomPlayer).place !== '',
+    );
     expect(caughtUp.gameSettings).toMatchObject({ flag: true, timerFlag: false, time: 4 });
     expect((caughtUp[guestId] as RoomPlayer).place).toBe(7);
 
     host.store.updateRoomSettings(roomId, 'timerFlag', true);
     await seenByGuest((room) => room.gameSettings.timerFlag);
+  });
+
+  it("keep a deal made while a join's answer was lost: the join sent again changes nothing", async () => {
+    const host = phone();
+    const hostId = await host.identity();
+    const roomId = await host.store.createRoom('Hoda', Category.FOOD);
+    const network = await proxy({ targetPort: databasePort });
+    const guest = phone(network.port);
+    expect(await guest.store.findRoom(roomId)).toBe(true);
+    const guestId = await guest.identity();
+    const seenByHost = watch(host, roomId);
+
+    // The join reaches the database; its answer is still on the way back when the network goes,
+    // so the guest's client sends the join again once it reconnects.
+    network.delayReplies(1500);
+    const joined = guest.store.addUserToRoom(roomId, 'Omar', true);
+    await seenByHost((room) => !!room[guestId]);
+    network.cut();
+    await joined;
+    await host.store.startGame(roomId, [false, true], 12, 1, 4, [hostId, guestId]);
+
+    network.delayReplies(0);
+    network.restore();
+    await watch(guest, roomId)((room) => (room[guestId] as RoomPlayer).place === 12);
+    // Sent after the join, so answered only once the join sent again has been: the database
+    // refuses a seen mark on an entry whose deal was undone.
+    await guest.store.userSeen(roomId, guestId);
+    const record = await seenByHost((room) => (room[guestId] as RoomPlayer).seen);
+    expect(record[guestId]).toEqual({
+      ...playerEntry('Omar', 'guest'),
+      place: 12,
+      spy: true,
+      seen: true,
+    });
   });
 });

@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import { get, ref, serverTimestamp, set, update } from 'firebase/database';
+import { get, ref, serverTimestamp, set, setPriority, update } from 'firebase/database';
 
 import { settingsBounds } from '../../game/settingsBounds';
+import { longestName } from '../../online/playerName';
 import { roomIdAlphabet, roomIdLength } from '../../online/roomId';
-import { longestName } from '../../screens/online/roomSheetSchema';
+import { playerNames } from '../playerNames';
 import { openClientApp, type ClientApp } from './clientApp';
 import { freshSettings, playerEntry } from './roomEntries';
 
@@ -48,10 +49,11 @@ const wholeGame: (Write & { stage?: Stage })[] = [
     value: { $second: player('guest', 'Mona') },
   },
   {
-    name: 'the first guest joins again under another name',
+    // What the client sends again after a connection lost before the database's answer came back.
+    name: "the first guest's join, sent again",
     path: 'Rooms/$room',
     kind: 'update',
-    value: { $guest: player('guest', 'Samir') },
+    value: { $guest: player('guest') },
     stage: 'joined',
   },
   ...[
@@ -73,6 +75,12 @@ const wholeGame: (Write & { stage?: Stage })[] = [
   },
   {
     name: 'a late guest joins',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $late: player('guest', 'Tarek') },
+  },
+  {
+    name: "the late guest's join, sent again",
     path: 'Rooms/$room',
     kind: 'update',
     value: { $late: player('guest', 'Tarek') },
@@ -557,20 +565,41 @@ const cases: Case[] = [
     value: { $guest: player('host') },
     allowed: false,
   },
-  {
-    name: 'the host joins its own room again, as a guest',
-    seed: 'dealt',
+  // A join creates an absent entry only: an existing one is never replaced by a fresh guest.
+  ...(
+    [
+      ['the host joins its own room again, as a guest', 'open', { $host: player('guest') }],
+      ['the host joins again after the deal', 'dealt', { $host: player('guest') }],
+      ['join again under another name', 'joined', { $guest: player('guest', 'Samir') }],
+      ['join again after the deal', 'dealt', { $guest: player('guest') }],
+      ['join again once seen', 'counting', { $guest: player('guest') }],
+      [
+        'join again without isAppUpdated',
+        'joined',
+        { $guest: { ...player('guest'), isAppUpdated: undefined } },
+      ],
+    ] as const
+  ).map(([name, seed, value]): Case => ({
+    name,
+    seed,
     path: 'Rooms/$room',
     kind: 'update',
-    value: { $host: player('guest') },
-    allowed: true,
+    value,
+    allowed: false,
+  })),
+  {
+    name: 'replace an entry at its own path with a fresh one',
+    seed: 'dealt',
+    path: 'Rooms/$room/$guest',
+    kind: 'set',
+    value: player('guest'),
+    allowed: false,
   },
   {
-    name: 'join again after the deal, which resets the entry',
-    seed: 'counting',
-    path: 'Rooms/$room',
-    kind: 'update',
-    value: { $guest: player('guest') },
+    name: 'join by writing the entry at its own path',
+    path: 'Rooms/$room/$guest',
+    kind: 'set',
+    value: player('guest'),
     allowed: true,
   },
   {
@@ -601,14 +630,6 @@ const cases: Case[] = [
     path: 'Rooms/$room/$guest',
     kind: 'update',
     value: { isAppUpdated: null },
-    allowed: false,
-  },
-  {
-    name: 'join again without the isAppUpdated of the first join',
-    seed: 'joined',
-    path: 'Rooms/$room',
-    kind: 'update',
-    value: { $guest: { ...player('guest'), isAppUpdated: undefined } },
     allowed: false,
   },
   {
@@ -706,7 +727,84 @@ const cases: Case[] = [
     value: { timerFlag: false },
     allowed: true,
   },
+  // names that a lobby could not show
+  ...playerNames.map(({ description, name, shown }): Case => ({
+    name: `join with a name of ${description}`,
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $guest: player('guest', name) },
+    allowed: shown,
+  })),
+  // priorities, which the app never writes: they would carry any amount of text past the rules
+  ...[
+    ['the room', { ...room(), '.priority': 1 }],
+    ['the settings', { ...room(), gameSettings: { ...settings, '.priority': 'first' } }],
+    ['the entry', { ...room(), [host]: { ...player('host'), '.priority': 1 } }],
+    ...Object.entries(settings).map(([field, value]) => [
+      `the settings' ${field}`,
+      { ...room(), gameSettings: { ...settings, [field]: { '.value': value, '.priority': 1 } } },
+    ]),
+    ...Object.entries(player('host')).map(([field, value]) => [
+      `the entry's ${field}`,
+      { ...room(), [host]: { ...player('host'), [field]: { '.value': value, '.priority': 1 } } },
+    ]),
+  ].map(([what, value]): Case => ({
+    name: `create with a priority on ${what}`,
+    path: 'Rooms/$new',
+    kind: 'set',
+    value,
+    allowed: false,
+  })),
+  {
+    name: 'end the game with a priority',
+    seed: 'counting',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { endGame: { '.value': true, '.priority': 1 } },
+    allowed: false,
+  },
+  {
+    name: 'join with a priority on the entry',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $guest: { ...player('guest'), '.priority': 1 } },
+    allowed: false,
+  },
+  {
+    name: 'join with a priority of 1 MiB on the name',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: {
+      $guest: { ...player('guest'), name: { '.value': 'Hoda', '.priority': 'x'.repeat(2 ** 20) } },
+    },
+    allowed: false,
+  },
+  {
+    name: 'mark a player seen with a priority',
+    seed: 'dealt',
+    path: 'Rooms/$room/$host',
+    kind: 'update',
+    value: { seen: { '.value': true, '.priority': 1 } },
+    allowed: false,
+  },
+  {
+    name: 'pause with a priority',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { timerFlag: { '.value': false, '.priority': 1 } },
+    allowed: false,
+  },
+  {
+    name: 'give the settings a priority of their own',
+    path: 'Rooms/$room/gameSettings/.priority',
+    kind: 'set',
+    value: 1,
+    allowed: false,
+  },
 ];
+
+/** A set of ".priority" under a node gives that node a priority, its value unchanged. */
+const priorityPath = /\/\.priority$/;
 
 const roomId = () =>
   Array.from(
@@ -752,6 +850,10 @@ describe('offline, by the rules evaluator', () => {
   function attempt(database: Database, write: Write) {
     const { path, value } = resolve(write, ids);
     if (write.kind === 'read') return database.read(`/${path}`);
+    if (priorityPath.test(path)) {
+      const node = `/${path.replace(priorityPath, '')}`;
+      return database.write(node, database.snapshot(node).val(), value);
+    }
     return write.kind === 'set'
       ? database.write(`/${path}`, value)
       : database.update(`/${path}`, value);
@@ -787,6 +889,9 @@ describe('through the live local server', () => {
 
   function attempt(write: Write, ids: Ids): Promise<unknown> {
     const { path, value } = resolve(write, ids);
+    if (priorityPath.test(path)) {
+      return setPriority(ref(client.db, path.replace(priorityPath, '')), value as number);
+    }
     const target = path ? ref(client.db, path) : ref(client.db);
     if (write.kind === 'read') return get(target);
     return write.kind === 'set' ? set(target, value) : update(target, value as object);
