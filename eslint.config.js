@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-ci/*',
+      'dist-ci-native/*',
       'dist-e2e/*',
       'dist-bench/*',
       'node_modules/*',

@@ -142,6 +142,25 @@ test('a host and two guests gather, by number and by link, and the host deals', 
   }
 });
 
+test('where the browser has no share sheet, sharing copies the room link', async ({
+  browser,
+  baseURL,
+}) => {
+  const host = await openPhone(browser, {
+    // Most desktop browsers, whatever this Chromium offers.
+    before: (context) =>
+      context.addInitScript(() => delete (Navigator.prototype as { share?: unknown }).share),
+  });
+  phones.push(host);
+  await host.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const roomId = await createRoom(host.page, 'سارة');
+  await host.page.getByRole('button', { name: gameRoomTexts.share }).click();
+  await expect(host.page.getByTestId('toast-info')).toHaveText(gameRoomTexts.linkCopied);
+  expect(await host.page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${baseURL}/room/${roomId}`,
+  );
+});
+
 test('a tab opened from another joins as a second player; a reload keeps each its player, also joining again', async ({
   browser,
 }) => {

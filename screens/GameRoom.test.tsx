@@ -14,6 +14,7 @@ import type { RoomDelivery } from '../online/roomRecordSchema';
 import { enterRoom, getRoomSession } from '../online/roomSession';
 import { subscribeToRoom } from '../online/roomStore';
 import { impactMedium } from '../platform/haptics';
+import * as linkSharing from '../platform/shareLink';
 import { freshSettings, playerEntry } from '../test/db/roomEntries';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../test/roomStub';
@@ -107,6 +108,16 @@ describe('GameRoom', () => {
     fireEvent.press(screen.getByLabelText(gameRoomTexts.share));
     expect(share).toHaveBeenCalledWith({ message: roomLink('abc123') });
     expect(roomLink('abc123')).toMatch(/^https?:\/\/[^/]+(\/.*)?\/room\/abc123$/);
+  });
+
+  it('where there is no share sheet the link is copied, and the toast says so', async () => {
+    const shareLink = jest.spyOn(linkSharing, 'shareLink').mockResolvedValue('copied');
+    await openLobby(guestId);
+    deliverRoom(record(2));
+    fireEvent.press(screen.getByLabelText(gameRoomTexts.share));
+    await act(async () => {});
+    expect(shareLink).toHaveBeenCalledWith(roomLink('abc123'));
+    expect(screen.getByTestId('toast-info')).toHaveTextContent(gameRoomTexts.linkCopied);
   });
 
   it('a guest lists everyone, has no settings, and leaves once when its entry is dealt', async () => {
