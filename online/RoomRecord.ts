@@ -27,6 +27,11 @@ export interface RoomGameSettings {
    */
   timeLeftMs?: number;
   timeLeftAt?: number;
+  /**
+   * The room the host went on to for the next game, written once after the end by this app's
+   * hosts; the phones still on this round's summary follow it there.
+   */
+  nextRoom?: string;
 }
 
 /** "Rooms/<id>": "gameSettings" beside one entry per player, keyed by device identity. */

@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 
 import { Category } from '../game/Category';
 import { isRoundLength, settingsBounds } from '../game/settingsBounds';
+import { roomIdPattern } from './roomId';
 import type { RoomGameSettings, RoomPlayer, RoomRecord } from './RoomRecord';
 
 // Every room comes from outside this app (other installations, older versions, hostile phones):
@@ -42,6 +43,7 @@ const roomGameSettingsSchema = z.object({
   endGame: z.optional(z.boolean()),
   timeLeftMs: droppedWhenInvalid(wholeCount.check(z.lte(settingsBounds.minutes.most * 60_000))),
   timeLeftAt: droppedWhenInvalid(wholeCount),
+  nextRoom: droppedWhenInvalid(z.string().check(z.regex(roomIdPattern))),
 }) satisfies z.ZodMiniType<RoomGameSettings>;
 
 /** "gameSettings" beside any number of player entries, each keyed by its device identity. */

@@ -27,7 +27,7 @@ type Kind = 'set' | 'update' | 'read';
 
 interface Write {
   name: string;
-  /** Under the room "Rooms/$room"; `$room`, `$new` and the players' `$host`, `$guest`, `$second`, `$late`, `$newcomer` are filled in. */
+  /** Under the room "Rooms/$room"; `$room`, `$new`, `$other` and the players' `$host`, `$guest`, `$second`, `$late`, `$newcomer` are filled in. */
   path: string;
   kind: Kind;
   value?: unknown;
@@ -126,7 +126,20 @@ const wholeGame: (Write & { stage?: Stage })[] = [
   },
 ];
 
-type Stage = 'open' | 'joined' | 'dealt' | 'counting' | 'paused' | 'ended';
+/** This app's host goes on to the next game: a new room, then the old one's pointer to it. */
+const nextGame: (Write & { stage?: Stage })[] = [
+  { name: 'make the next room', path: 'Rooms/$new', kind: 'set', value: room(), stage: 'next made' },
+  {
+    name: 'point to the next room',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { nextRoom: '$new' },
+    stage: 'pointed',
+  },
+];
+
+type Stage =
+  'open' | 'joined' | 'dealt' | 'counting' | 'paused' | 'ended' | 'next made' | 'pointed';
 
 /** The same game played by a host of another installation, which writes no time of its own. */
 const olderGame = wholeGame.map((write) => {
@@ -137,7 +150,10 @@ const olderGame = wholeGame.map((write) => {
 });
 
 type Game = 'this app' | 'older';
-const games: Record<Game, typeof wholeGame> = { 'this app': wholeGame, older: olderGame };
+const games: Record<Game, typeof wholeGame> = {
+  'this app': [...wholeGame, ...nextGame],
+  older: olderGame,
+};
 
 /** The writes that bring a room to `stage`, from nothing. */
 function writesUpTo(stage: Stage, game: Game = 'this app'): Write[] {
@@ -149,6 +165,8 @@ function writesUpTo(stage: Stage, game: Game = 'this app'): Write[] {
 interface Case extends Write {
   /** How far the game in "Rooms/$room" has gone before the write; "open" by default. */
   seed?: Stage;
+  /** Writes after the seed's, before the one tried. */
+  also?: Write[];
   /** Whose game it is: this app's host stamps the countdown's time, an older one does not. */
   game?: Game;
   allowed: boolean;
@@ -479,6 +497,7 @@ const cases: Case[] = [
     ['of 2 players', { gameSettings: { ...settings, playerNum: 2 } }],
     ['with a guest', { [guest]: player('guest') }],
     ['timed', { gameSettings: { ...settings, ...timeLeft(180_000) } }],
+    ['pointing to another', { gameSettings: { ...settings, nextRoom: '$room' } }],
   ].map(([state, change]): Case => ({
     name: `create a room already ${state}`,
     path: 'Rooms/$new',
@@ -831,6 +850,69 @@ const cases: Case[] = [
     },
     allowed: false,
   },
+  // the pointer to the next game's room: once, after the end, to a room that is there
+  ...(
+    [
+      ['after the end', 'next made', {}, true],
+      ['while counting', 'counting', {}, false],
+      ['while paused', 'paused', {}, false],
+      ['before the deal', 'joined', {}, false],
+      ['in the same write as the end', 'counting', { endGame: true }, false],
+    ] as const
+  ).map(
+    ([when, seed, alongside, allowed]): Case => ({
+      name: `point to the next room ${when}`,
+      seed,
+      also: seed === 'next made' ? [] : [nextGame[0]],
+      path: 'Rooms/$room/gameSettings',
+      kind: 'update',
+      value: { ...alongside, nextRoom: '$new' },
+      allowed,
+    }),
+  ),
+  ...(
+    [
+      ['a room that is not there', '$new', 'ended'],
+      ['the room itself', '$room', 'ended'],
+      ['an upper-case id', 'ABCDEF', 'next made'],
+      ['a 5-character id', 'abcde', 'next made'],
+      ['a 7-character id', '$new7', 'next made'],
+      ['a path', '$new/gameSettings', 'next made'],
+      ['a number', 123456, 'next made'],
+      ['a priority', { '.value': '$new', '.priority': 1 }, 'next made'],
+    ] as const
+  ).map(
+    ([what, nextRoom, seed]): Case => ({
+      name: `point to ${what}`,
+      seed,
+      path: 'Rooms/$room/gameSettings',
+      kind: 'update',
+      value: { nextRoom },
+      allowed: false,
+    }),
+  ),
+  ...(
+    [
+      ['point again to the same room', 'update', { nextRoom: '$new' }],
+      ['point to another room', 'update', { nextRoom: '$other' }],
+      ['remove the pointer', 'update', { nextRoom: null }],
+      [
+        'replace the settings without the pointer',
+        'set',
+        { ...settings, flag: true, timerFlag: true, endGame: true },
+      ],
+    ] as const
+  ).map(
+    ([name, kind, value]): Case => ({
+      name,
+      seed: 'pointed',
+      also: [{ ...nextGame[0], name: 'make another room', path: 'Rooms/$other' }],
+      path: 'Rooms/$room/gameSettings',
+      kind,
+      value,
+      allowed: false,
+    }),
+  ),
   // names that a lobby could not show
   ...playerNames.map(({ description, name, shown }): Case => ({
     name: `join with a name of ${description}`,
@@ -919,6 +1001,7 @@ const roomId = () =>
 interface Ids {
   room: string;
   new: string;
+  other: string;
 }
 
 /** The write's path and value for one seeded room and one unused id; `undefined` drops a field. */
@@ -926,6 +1009,7 @@ function resolve({ path, value }: Write, ids: Ids) {
   const fill = (text: string) =>
     text
       .replace('$newcomer', newcomer)
+      .replace('$other', ids.other)
       .replace('$new7', `${ids.new}x`)
       .replace('$new', ids.new)
       .replace('$room', ids.room)
@@ -942,13 +1026,13 @@ function resolve({ path, value }: Write, ids: Ids) {
             this[renamed] = inner;
             return undefined;
           }
-          return inner;
+          return typeof inner === 'string' ? fill(inner) : inner;
         });
   return { path: fill(path), value: filled };
 }
 
 describe('offline, by the rules evaluator', () => {
-  const ids = { room: 'seeded', new: 'newone' };
+  const ids = { room: 'seeded', new: 'newone', other: 'others' };
   type Database = ReturnType<typeof targaryen.database>;
 
   // Each write a second after the last, as the database's own time moves between a phone's writes.
@@ -968,8 +1052,8 @@ describe('offline, by the rules evaluator', () => {
   }
 
   /** A database whose room has gone through the game's writes up to `stage`. */
-  function seeded(stage: Stage, game?: Game): Database {
-    return writesUpTo(stage, game).reduce(
+  function seeded(stage: Stage, game?: Game, also: Write[] = []): Database {
+    return [...writesUpTo(stage, game), ...also].reduce(
       (database, write) => {
         const result = attempt(database, write);
         if (!result.allowed) throw new Error(`seeding refused "${write.name}": ${result.info}`);
@@ -987,7 +1071,7 @@ describe('offline, by the rules evaluator', () => {
   );
 
   it.each(cases)('$name: allowed $allowed', (testCase) => {
-    const database = seeded(testCase.seed ?? 'open', testCase.game);
+    const database = seeded(testCase.seed ?? 'open', testCase.game, testCase.also);
     expect(attempt(database, testCase).allowed).toBe(testCase.allowed);
   });
 });
@@ -1009,14 +1093,14 @@ describe('through the live local server', () => {
     return write.kind === 'set' ? set(target, value) : update(target, value as object);
   }
 
-  async function seed(stage: Stage, ids: Ids, game?: Game): Promise<void> {
-    for (const write of writesUpTo(stage, game)) await attempt(write, ids);
+  async function seed(stage: Stage, ids: Ids, game?: Game, also: Write[] = []): Promise<void> {
+    for (const write of [...writesUpTo(stage, game), ...also]) await attempt(write, ids);
   }
 
   it.each(Object.keys(games) as Game[])(
     'allows every write of a whole game of %s, in order',
     async (game) => {
-      const ids = { room: roomId(), new: roomId() };
+      const ids = { room: roomId(), new: roomId(), other: roomId() };
       for (const write of games[game]) {
         await expect(attempt(write, ids)).resolves.not.toThrow();
       }
@@ -1024,8 +1108,8 @@ describe('through the live local server', () => {
   );
 
   it.each(cases)('$name: allowed $allowed', async (testCase) => {
-    const ids = { room: roomId(), new: roomId() };
-    await seed(testCase.seed ?? 'open', ids, testCase.game);
+    const ids = { room: roomId(), new: roomId(), other: roomId() };
+    await seed(testCase.seed ?? 'open', ids, testCase.game, testCase.also);
     // The database's clock must have moved on since the seed's last stamp.
     await new Promise((resolve) => setTimeout(resolve, 2));
     const result = attempt(testCase, ids);

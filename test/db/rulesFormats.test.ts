@@ -7,7 +7,7 @@ const room = rules.rules.Rooms.$roomId;
 
 /** The patterns a rule matches `variable` against, as written between its slashes. */
 function patternsIn(rule: string, variable: string): string[] {
-  const escaped = variable.replace('$', '\\$');
+  const escaped = variable.replace(/[$.()]/g, '\\$&');
   return [...rule.matchAll(new RegExp(`${escaped}\\.matches\\(/(.+?)/\\)`, 'g'))].map(
     ([, pattern]) => pattern,
   );
@@ -16,6 +16,11 @@ function patternsIn(rule: string, variable: string): string[] {
 it("checks room ids with the code's own pattern, on read and on write", () => {
   expect(patternsIn(room['.read'], '$roomId')).toEqual([roomIdPattern.source]);
   expect(patternsIn(room['.write'], '$roomId')).toEqual([roomIdPattern.source]);
+});
+
+it("checks the next room's id with the code's own pattern", () => {
+  const rule = room.gameSettings.nextRoom['.validate'];
+  expect(patternsIn(rule, 'newData.val()')).toEqual([roomIdPattern.source]);
 });
 
 it("checks the key of every player entry with the code's own identity pattern", () => {
