@@ -28,6 +28,13 @@ export interface RoomRoute {
   roomId: string;
 }
 
+/** The host's counts in a new room's lobby, carried over from the game just played there. */
+export interface CarriedCounts {
+  spies: number;
+  minutes: number;
+  randomSpies: boolean;
+}
+
 /** The countdown of an online round. */
 export interface OnlineTimerParams extends RoomRoute {
   online: true;
@@ -54,7 +61,7 @@ export type RootStackParamList = {
   summary: SummaryParams;
   /** `id` is the room of a link; the entry sheet clears it when it closes. */
   online: { id?: string } | undefined;
-  game_room: RoomRoute;
+  game_room: RoomRoute & { carried?: CarriedCounts };
   fingerprint_online: RoomRoute;
   roles_online: RoomRoute;
   waiting_area: RoomRoute;

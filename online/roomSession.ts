@@ -14,11 +14,24 @@ import { forgetRoom, rememberedRoom, rememberRoom } from './rememberedRoom';
 import { readRoom, type RoundStage } from './roomReading';
 import type { ListedPlayer, RoomRecord } from './RoomRecord';
 import type { RoomDelivery } from './roomRecordSchema';
-import { addUserToRoom, endGame, setTimerRunning, startTimer, subscribeToRoom } from './roomStore';
+import {
+  addUserToRoom,
+  endGame,
+  joinRoomNow,
+  setTimerRunning,
+  startTimer,
+  subscribeToRoom,
+} from './roomStore';
 import { followServerClock, serverNow } from './serverClock';
 
 /** Where the phone stands; `connecting` until its identity and the room's first delivery are in. */
 export type SessionStage = RoundStage | { kind: 'connecting' };
+
+/** The next game's room, which the host has gone on to, and this phone's join of it. */
+export interface NextRoomFollow {
+  roomId: string;
+  status: 'joining' | 'failed';
+}
 
 /** Everything this phone knows of the room it is in; a new object whenever any of it changes. */
 export interface RoomSession {
@@ -40,6 +53,8 @@ export interface RoomSession {
   round?: RoundCounts;
   /** The room's countdown, once the host has started it. */
   countdown?: CountdownSource;
+  /** Once the host has gone on to the next game from this room's end. */
+  next?: NextRoomFollow;
 }
 
 interface Entered {
@@ -55,6 +70,8 @@ interface Entered {
   roundEnded: boolean;
   /** The countdown of a room whose host writes no time: it lives as long as the session. */
   followed?: FollowedCountdown;
+  /** Followed once per session: a failed join is not tried again until the room is entered anew. */
+  next?: NextRoomFollow;
   stop: () => void;
 }
 
@@ -125,6 +142,8 @@ function take(state: Entered, delivery: RoomDelivery): void {
     return;
   }
   const { record, players, own, isHost, category, item, stage } = reading;
+  const nextRoomId = nextRoomToFollow(state.roomId, record, stage);
+  if (nextRoomId && !state.next) follow(state, nextRoomId, own.name);
   publish({
     roomId: state.roomId,
     stage,
@@ -138,7 +157,40 @@ function take(state: Entered, delivery: RoomDelivery): void {
     item,
     round: roundCountsOf(record),
     countdown: countdownOf(state, record),
+    next: state.next,
   });
+}
+
+/**
+ * The room this phone goes on to with its group: the one the host named after the end, while the
+ * phone is still on the round's summary, or waits in the lobby for the next round after joining
+ * this one late. A room naming itself would be followed round and round.
+ */
+function nextRoomToFollow(
+  roomId: string,
+  record: RoomRecord,
+  stage: RoundStage,
+): string | undefined {
+  const { nextRoom } = record.gameSettings;
+  const waiting = stage.kind === 'summary' || (stage.kind === 'lobby' && stage.late);
+  return waiting && nextRoom !== roomId ? nextRoom : undefined;
+}
+
+/** Joins the next room under the same name and identity, and enters it once the join holds. */
+function follow(state: Entered, nextRoomId: string, name: string): void {
+  state.next = { roomId: nextRoomId, status: 'joining' };
+  joinRoomNow(nextRoomId, name)
+    .catch(() => false)
+    .then((joined) => {
+      // A phone that went home meanwhile is not pulled back.
+      if (state !== entered) return;
+      if (joined) {
+        enter(nextRoomId, name, false);
+        return;
+      }
+      state.next = { roomId: nextRoomId, status: 'failed' };
+      if (session) publish({ ...session, next: state.next });
+    });
 }
 
 const emptySession = ({ roomId, name }: Entered): RoomSession => ({

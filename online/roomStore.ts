@@ -3,6 +3,7 @@ import { get, onValue, ref, serverTimestamp, set, update } from 'firebase/databa
 import type { Category } from '../game/Category';
 import { traceFailure } from '../platform/traceFailure';
 import { getDb } from './database';
+import { unlessOffline } from './noNetwork';
 import { userIdGenerator } from './deviceIdentity';
 import { followRoom } from './following';
 import { playerList } from './playerList';
@@ -91,6 +92,30 @@ export async function addUserToRoom(
   if (lastFound?.roomId === roomId && lastFound.players.has(userId)) return roomId;
   unattended(() => update(roomRef(roomId), { [userId]: newPlayer(name, 'guest', isAppUpdated) }));
   return roomId;
+}
+
+/**
+ * A join that waits for the database's answer, for a phone that follows its group into the next
+ * game: false when the room is not found, the join is refused or the phone turns out to be offline.
+ * A phone that the room holds already (its host) is in.
+ */
+export async function joinRoomNow(roomId: string, name: string): Promise<boolean> {
+  if (!(await findRoom(roomId))) return false;
+  const userId = await userIdGenerator();
+  if (lastFound?.roomId === roomId && lastFound.players.has(userId)) return true;
+  const join = update(roomRef(roomId), { [userId]: newPlayer(name, 'guest', true) });
+  return unlessOffline(join).then(
+    () => true,
+    (error: unknown) => {
+      writeRefused(error);
+      return false;
+    },
+  );
+}
+
+/** Once the round has ended: the room that the host went on to, for every phone still here. */
+export async function pointToNextRoom(roomId: string, nextRoomId: string): Promise<void> {
+  await update(settingsRef(roomId), { nextRoom: key(nextRoomId) });
 }
 
 /** False for an id that cannot name a room, for a missing room and for any failed read. */

@@ -1,6 +1,5 @@
-import { Image as AnimatedPicture } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { foodTile, placesTile } from '../assets/drawings/localGame';
@@ -9,7 +8,7 @@ import { HomeButton } from '../components/HomeButton';
 import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { PressableScale } from '../components/PressableScale';
-import { colors, fonts } from '../components/theme';
+import { fonts } from '../components/theme';
 import type { ScreenProps } from '../config/routes';
 import { Category } from '../game/Category';
 import { localGameController, onlineGameController } from '../game/controllers';
@@ -19,9 +18,9 @@ import { showToast } from '../platform/toast';
 import { traceFailure } from '../platform/traceFailure';
 import { categoriesTexts } from './localGameTexts';
 import { nextFrame, waitBeforeLobby } from './online/lobbyEntry';
+import { MakingRoomOverlay } from './online/MakingRoomOverlay';
 import { networkTexts } from './online/onlineTexts';
 
-const flashingEyes = require('../assets/images/flashing-eyes.gif');
 const roomNotMade = traceFailure('Making the room');
 
 const tiles = [
@@ -32,7 +31,6 @@ const tiles = [
 export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'>) {
   // Fields only when the tiles make a room: the creator's name.
   const newRoom = route.params;
-  const { width, height } = useWindowDimensions();
   const [chosen, setChosen] = useState<Category>();
   const [makingRoom, setMakingRoom] = useState(false);
 
@@ -91,20 +89,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
       </View>
       <HomeButton onPress={() => navigation.goBack()} />
       <OnBoardingButton navigation={navigation} />
-      {makingRoom ? (
-        <View
-          testID="making-room"
-          accessible
-          accessibilityLabel={categoriesTexts.makingRoom}
-          style={styles.overlay}
-        >
-          <AnimatedPicture
-            source={flashingEyes}
-            contentFit="contain"
-            style={{ width: width * 2, height: height * 2 }}
-          />
-        </View>
-      ) : null}
+      {makingRoom ? <MakingRoomOverlay /> : null}
     </Layout>
   );
 }
@@ -117,12 +102,4 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
   tile: { borderRadius: 26 },
   chosenTile: { opacity: 0.5 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    backgroundColor: colors.overlay,
-  },
 });

@@ -15,14 +15,15 @@ import { RoomHeader } from './room/RoomHeader';
 import { useLobbySettings } from './room/useLobbySettings';
 import { useLobbyStart } from './room/useLobbyStart';
 import { leaveRound } from './round/leaveRound';
+import { NextRoomNote } from './round/NextRoomNote';
 import { RoundUnavailable } from './round/RoundUnavailable';
 import { useFollowRoomStage } from './round/useFollowRoomStage';
 
 export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
-  const { roomId } = route.params;
+  const { roomId, carried } = route.params;
   const session = useRoomSession();
   const players = session?.players ?? [];
-  const settings = useLobbySettings(players.length);
+  const settings = useLobbySettings(players.length, carried);
   const focusRegistry = useFocusRegistry();
   const start = useLobbyStart({ roomId, players, category: session?.category, settings });
   // Every phone, the host too, goes on to its role once the room holds its deal.
@@ -53,6 +54,9 @@ export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
               style={styles.start}
             />
           </FormProvider>
+        ) : session?.next ? (
+          // A late joiner goes on with the group, as its notice promised.
+          <NextRoomNote next={session.next} onHome={() => leaveRound(navigation)} />
         ) : stage && stage.kind !== 'connecting' ? (
           <GuestNotice isLate={stage.kind === 'lobby' && stage.late} />
         ) : null}

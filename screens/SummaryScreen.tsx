@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { relaxedCrowd, replayArrow } from '../assets/drawings/localGame';
+import { relaxedCrowd } from '../assets/drawings/localGame';
 import { ConfirmModal } from '../components/ConfirmModal';
 import { GText } from '../components/GText';
 import { HomeButton } from '../components/HomeButton';
 import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
-import { colors, fonts } from '../components/theme';
+import { fonts } from '../components/theme';
 import { useConfirmThenAct } from '../components/useConfirmThenAct';
 import { useSystemBack } from '../components/useSystemBack';
 import type { LocalTimerParams, ScreenProps, StackNavigation } from '../config/routes';
@@ -16,9 +16,13 @@ import { localGameController } from '../game/controllers';
 import { replayAsksFirst } from '../game/replayRule';
 import { useRoomSession } from '../online/useRoomSession';
 import { summaryTexts } from './localGameTexts';
+import { MakingRoomOverlay } from './online/MakingRoomOverlay';
 import { leaveRound } from './round/leaveRound';
+import { NextRoomNote } from './round/NextRoomNote';
+import { ReplayControl } from './round/ReplayControl';
 import { summaryLines } from './round/summaryLines';
 import { useFollowRoomStage } from './round/useFollowRoomStage';
+import { useNextGame } from './round/useNextGame';
 
 const logo = require('../assets/images/logo.png');
 
@@ -47,16 +51,7 @@ function LocalSummary({
 
   return (
     <SummaryView lines={summaryLines(round, category, map)} navigation={navigation}>
-      <Pressable
-        testID="replay"
-        accessibilityRole="button"
-        accessibilityLabel={summaryTexts.replay}
-        onPress={onRestartPress}
-        style={styles.replay}
-      >
-        <SvgXml xml={replayArrow} width={60} height={60} />
-        <GText style={styles.replayCaption}>{summaryTexts.replay}</GText>
-      </Pressable>
+      <ReplayControl testID="replay" onPress={onRestartPress} />
       <ConfirmModal
         {...confirm.modalProps}
         text={summaryTexts.replayQuestion}
@@ -67,18 +62,35 @@ function LocalSummary({
   );
 }
 
-/** An online round's summary, read from the room: the same on every phone. Back goes home. */
+/**
+ * An online round's summary, read from the room: the same on every phone. Back goes home. The host
+ * starts the next game from here; the other phones follow it into the new room.
+ */
 function OnlineSummary({ navigation }: { navigation: StackNavigation }) {
   const session = useRoomSession();
   useFollowRoomStage(session);
-  useSystemBack(() => leaveRound(navigation));
-  const { round, category, item } = session ?? {};
+  const onHome = () => leaveRound(navigation);
+  useSystemBack(onHome);
+  const nextGame = useNextGame(session);
+  const { round, category, item, stage, isHost, next } = session ?? {};
+  const startsNext = isHost && !next;
   return (
     <SummaryView
       lines={round ? summaryLines(round, category, item) : []}
       navigation={navigation}
-      onHome={() => leaveRound(navigation)}
-    />
+      onHome={onHome}
+    >
+      {stage?.kind !== 'summary' ? null : startsNext ? (
+        <ReplayControl
+          testID="next-game"
+          onPress={nextGame.onNextGamePress}
+          disabled={nextGame.making}
+        />
+      ) : (
+        <NextRoomNote next={next} onHome={onHome} />
+      )}
+      {nextGame.making ? <MakingRoomOverlay /> : null}
+    </SummaryView>
   );
 }
 
@@ -114,7 +126,5 @@ const styles = StyleSheet.create({
   logo: { height: 100, width: '100%' },
   heading: { fontFamily: fonts.medium, fontSize: 25, textAlign: 'center' },
   line: { fontSize: 20, textAlign: 'right' },
-  replay: { alignSelf: 'center', alignItems: 'center', marginTop: 16 },
-  replayCaption: { fontFamily: fonts.medium, fontSize: 25, color: colors.caption },
   wide: { maxWidth: '100%' },
 });

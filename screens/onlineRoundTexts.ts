@@ -9,3 +9,11 @@ export const waitingAreaTexts = {
   /** Read out by screen readers for the host's start control. */
   start: 'ابدا',
 } as const;
+
+/** The online summary's way on to the next game, on the host's phone and on the others. */
+export const nextGameTexts = {
+  hostCanStart: 'صاحب الغرفه يقدر يبدأ دور جديد، استنى هنا',
+  joining: 'صاحب الغرفه بدأ دور جديد، بندخلك معاهم...',
+  joinFailed: 'مقدرناش ندخلك الدور الجديد. اتأكد من النت، او ارجع للبدايه وادخل برقم الغرفه.',
+  notPointed: 'الغرفه الجديده جاهزه، بس الباقيين مش هيدخلوها لوحدهم: ابعتلهم رقمها',
+} as const;

@@ -1,24 +1,27 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { useBoundedCounter } from '../../forms/BoundedCounter';
+import type { CarriedCounts } from '../../config/routes';
+import { useBoundedCounter, type BoundedCounter } from '../../forms/BoundedCounter';
 import { lobbySettingsSchema } from '../../forms/lobbySettingsSchema';
 import { useCountsForm } from '../../forms/useCountsForm';
 import { mostSpies, settingsBounds } from '../../game/settingsBounds';
 import { impactMedium } from '../../platform/haptics';
 
 /** The host's spies and minutes: counters saved nowhere, and the form the rows show. */
-export function useLobbySettings(playerCount: number) {
-  const [isRandomSpies, setRandomSpies] = useState(false);
+export function useLobbySettings(playerCount: number, carried?: CarriedCounts) {
+  const [isRandomSpies, setRandomSpies] = useState(carried?.randomSpies ?? false);
+  const spiesUpperBound =
+    playerCount >= settingsBounds.players.fewest
+      ? mostSpies(playerCount)
+      : settingsBounds.spies.fewest;
   const spies = useBoundedCounter({
     initialValue: settingsBounds.spies.initial,
     lowerBound: settingsBounds.spies.fewest,
-    upperBound:
-      playerCount >= settingsBounds.players.fewest
-        ? mostSpies(playerCount)
-        : settingsBounds.spies.fewest,
+    upperBound: spiesUpperBound,
   });
+  useCarriedCount(spies, carried?.spies, spiesUpperBound);
   const minutes = useBoundedCounter({
-    initialValue: settingsBounds.minutes.initial,
+    initialValue: carried?.minutes ?? settingsBounds.minutes.initial,
     lowerBound: settingsBounds.minutes.fewest,
     upperBound: settingsBounds.minutes.most,
   });
@@ -35,4 +38,27 @@ export function useLobbySettings(playerCount: number) {
     isRandomSpies,
     toggleRandomSpies: () => setRandomSpies((on) => !on),
   };
+}
+
+/**
+ * The spies of the game just played, in a lobby that fills as the group follows: the counter rises
+ * towards them as the players arrive, until it gets there or the host sets it meanwhile.
+ */
+function useCarriedCount(
+  counter: BoundedCounter,
+  wanted: number | undefined,
+  upperBound: number,
+): void {
+  const carried = useRef({ wanted, shown: counter.read() });
+  useEffect(() => {
+    const state = carried.current;
+    if (state.wanted === undefined) return;
+    if (counter.read() !== state.shown) {
+      state.wanted = undefined;
+      return;
+    }
+    counter.set(Math.min(state.wanted, upperBound));
+    state.shown = counter.read();
+    if (state.shown === state.wanted) state.wanted = undefined;
+  }, [counter, upperBound]);
 }

@@ -32,6 +32,8 @@ export function useLobbyStart({ roomId, players, category, settings }: LobbyStar
     const { isRandomSpies, spies, minutes } = settings;
     // Plain assignment: a deck already shuffled for this category stays as it is.
     onlineGameController.gameOptions.category = category;
+    // Kept for the next game's lobby, which starts from this one's choice.
+    onlineGameController.gameOptions.isRandomSpies = isRandomSpies;
     onlineGameController.start(players.length, isRandomSpies ? undefined : spies.read());
     const { roles, map, numberOfSpies } = onlineGameController.gameOptions;
     await onlineGameController.startGame(

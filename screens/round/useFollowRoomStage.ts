@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import type { StackNavigation } from '../../config/routes';
 import type { RoomSession } from '../../online/roomSession';
-import { stackMove } from '../../online/roundStack';
+import { canonicalStack, stackMove } from '../../online/roundStack';
 import { applyStackMove } from './roundRoutes';
 
 /**
@@ -18,12 +18,22 @@ export function useFollowRoomStage(session: RoomSession | undefined, hold = fals
 
   const follow = useEffectEvent(() => {
     if (!session || session.stage.kind === 'connecting') return;
-    const stack = navigation.getState().routes.map((route) => route.name);
-    applyStackMove(navigation, stackMove(stack, session.stage), session.roomId);
+    const { routes } = navigation.getState();
+    const shown = routes.at(-1)?.params;
+    const sameRoom = !!shown && 'roomId' in shown && shown.roomId === session.roomId;
+    // A phone that followed its group into the next game's room starts that room's round afresh.
+    const move = sameRoom
+      ? stackMove(
+          routes.map((route) => route.name),
+          session.stage,
+        )
+      : ({ kind: 'reset', routes: canonicalStack(session.stage) } as const);
+    applyStackMove(navigation, move, session.roomId);
   });
-  // Only a change of stage moves the stack, not every change of the room.
+  // Only a change of stage or of room moves the stack, not every change of the room.
   const stage = session?.stage.kind;
+  const roomId = session?.roomId;
   useEffect(() => {
     if (focused && !hold) follow();
-  }, [focused, hold, stage]);
+  }, [focused, hold, stage, roomId]);
 }

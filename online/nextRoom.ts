@@ -1,0 +1,40 @@
+import type { Category } from '../game/Category';
+import { onlineGameController } from '../game/controllers';
+import { enterRoom } from './roomSession';
+import { pointToNextRoom } from './roomStore';
+
+/** What the next game's room is made with. */
+export interface NextRoomSettings {
+  category: Category;
+}
+
+export interface NextRoom {
+  roomId: string;
+  /**
+   * This phone moves into the new room, then the old room names it, which brings along every
+   * phone still on the round's summary; rejects when that pointer is refused. The old room is
+   * left first, so that this phone does not follow its own pointer.
+   */
+  enter: () => Promise<void>;
+}
+
+/**
+ * The host's next game after `fromRoomId` has ended: a new room with the host under `name`, made
+ * as the category screen makes one. The online controller keeps its deck when the category stays,
+ * so no item comes round again until the deck is used up.
+ */
+export async function startNextRoom(
+  fromRoomId: string,
+  name: string,
+  { category }: NextRoomSettings,
+): Promise<NextRoom> {
+  onlineGameController.setCategory(category);
+  const roomId = await onlineGameController.createRoom(name);
+  return {
+    roomId,
+    enter: () => {
+      enterRoom(roomId, name);
+      return pointToNextRoom(fromRoomId, roomId);
+    },
+  };
+}

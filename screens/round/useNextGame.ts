@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import type { StackNavigation } from '../../config/routes';
+import { resetStack } from '../../config/stackActions';
+import { onlineGameController } from '../../game/controllers';
+import { startNextRoom } from '../../online/nextRoom';
+import { NoNetworkError, unlessOffline } from '../../online/noNetwork';
+import type { RoomSession } from '../../online/roomSession';
+import { showToast } from '../../platform/toast';
+import { traceFailure } from '../../platform/traceFailure';
+import { categoriesTexts } from '../localGameTexts';
+import { waitBeforeLobby } from '../online/lobbyEntry';
+import { networkTexts } from '../online/onlineTexts';
+import { nextGameTexts } from '../onlineRoundTexts';
+
+const roomNotMade = traceFailure('Making the next room');
+const notPointed = traceFailure('Pointing to the next room');
+
+/**
+ * The host's next game from its online summary: a new room in the same category, whose lobby opens
+ * with the spies and minutes just played, and the old room's pointer to it, which the other phones
+ * follow. A second press while the room is made makes nothing more.
+ */
+export function useNextGame(session: RoomSession | undefined) {
+  const navigation = useNavigation<StackNavigation>();
+  const [making, setMaking] = useState(false);
+  const pressed = useRef(false);
+
+  const make = async ({ roomId, name, category, round }: RoomSession) => {
+    if (!category || !round) return;
+    const carried = {
+      spies: round.spies,
+      minutes: round.minutes,
+      randomSpies: onlineGameController.gameOptions.isRandomSpies ?? false,
+    };
+    pressed.current = true;
+    setMaking(true);
+    let next: Awaited<ReturnType<typeof startNextRoom>>;
+    try {
+      next = await unlessOffline(startNextRoom(roomId, name, { category }));
+    } catch (error) {
+      const offline = error instanceof NoNetworkError;
+      if (!offline) roomNotMade(error);
+      pressed.current = false;
+      setMaking(false);
+      showToast('error', offline ? networkTexts.offline : categoriesTexts.roomNotMade);
+      return;
+    }
+    await waitBeforeLobby();
+    const pointed = next.enter();
+    resetStack(navigation, [
+      { name: 'home' },
+      { name: 'game_room', params: { roomId: next.roomId, carried } },
+    ]);
+    pointed.catch((error: unknown) => {
+      notPointed(error);
+      showToast('error', nextGameTexts.notPointed);
+    });
+  };
+
+  const onNextGamePress = () => {
+    if (session && !pressed.current) void make(session);
+  };
+
+  return { onNextGamePress, making };
+}
