@@ -1,44 +1,15 @@
 import { Category } from '../game/Category';
 import { findDeckItem } from '../game/decks';
 import { openClientApp } from '../test/db/clientApp';
-import { openPhone, type Phone } from '../test/db/phone';
+import type { Phone } from '../test/db/phone';
 import { identityStartingWith } from '../test/db/roomEntries';
+import { atStage, sessionPhones, until } from '../test/db/sessionPhones';
 import { rememberedRoomKey } from './rememberedRoomKey';
 import type { RoomSession } from './roomSession';
 
-let phones: Phone[] = [];
-afterEach(async () => {
-  await Promise.all(phones.map((phone) => phone.close()));
-  phones = [];
-});
+const { launch, phoneOf } = sessionPhones();
 
 const identity = identityStartingWith;
-
-/** A launch of the app on a phone whose storage (identity, remembered room) outlives it. */
-function launch(storage = new Map<string, string>()): Phone {
-  const phone = openPhone(storage);
-  phones.push(phone);
-  return phone;
-}
-
-function phoneOf(userId: string): Phone {
-  return launch(new Map([['secure_device_id', JSON.stringify(userId)]]));
-}
-
-async function until(
-  phone: Phone,
-  matches: (session: RoomSession) => boolean,
-  what = 'the session',
-): Promise<RoomSession> {
-  for (let waited = 0; ; waited += 10) {
-    const session = phone.session.getRoomSession();
-    if (session && matches(session)) return session;
-    if (waited > 5000) throw new Error(`${what} never matched: ${JSON.stringify(session?.stage)}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-const atStage = (phone: Phone, kind: string) =>
-  until(phone, (session) => session.stage.kind === kind, kind);
 
 const left = (session: RoomSession) => session.countdown?.remainingMs() ?? NaN;
 

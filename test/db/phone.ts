@@ -1,3 +1,4 @@
+import type * as NextRoom from '../../online/nextRoom';
 import type * as RoomSession from '../../online/roomSession';
 import type { OnlineLocalGameController } from '../../game/OnlineLocalGameController';
 import type * as RoomStore from '../../online/roomStore';
@@ -6,6 +7,8 @@ export interface Phone {
   store: typeof RoomStore;
   /** The phone's one room session, over its own store. */
   session: typeof RoomSession;
+  /** The host's way on to the next game, over the phone's own controller and session. */
+  nextRoom: typeof NextRoom;
   /** The phone's own `onlineGameController`. */
   controller: OnlineLocalGameController;
   /** The phone's secure storage, which outlives a launch. */
@@ -50,6 +53,7 @@ export function openPhone(
     jest.doMock('expo-crypto', () => ({ randomUUID: require('node:crypto').randomUUID }));
     const store: typeof RoomStore = require('../../online/roomStore');
     const session: typeof RoomSession = require('../../online/roomSession');
+    const nextRoom: typeof NextRoom = require('../../online/nextRoom');
     const { onlineGameController } = require('../../game/controllers');
     const { deleteApp, getApps } = require('firebase/app');
     const { goOffline } = require('firebase/database');
@@ -57,6 +61,7 @@ export function openPhone(
     phone = {
       store,
       session,
+      nextRoom,
       controller: onlineGameController,
       storage,
       identity: () => store.userIdGenerator(),

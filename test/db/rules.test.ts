@@ -128,7 +128,13 @@ const wholeGame: (Write & { stage?: Stage })[] = [
 
 /** This app's host goes on to the next game: a new room, then the old one's pointer to it. */
 const nextGame: (Write & { stage?: Stage })[] = [
-  { name: 'make the next room', path: 'Rooms/$new', kind: 'set', value: room(), stage: 'next made' },
+  {
+    name: 'make the next room',
+    path: 'Rooms/$new',
+    kind: 'set',
+    value: room(),
+    stage: 'next made',
+  },
   {
     name: 'point to the next room',
     path: 'Rooms/$room/gameSettings',
@@ -859,17 +865,15 @@ const cases: Case[] = [
       ['before the deal', 'joined', {}, false],
       ['in the same write as the end', 'counting', { endGame: true }, false],
     ] as const
-  ).map(
-    ([when, seed, alongside, allowed]): Case => ({
-      name: `point to the next room ${when}`,
-      seed,
-      also: seed === 'next made' ? [] : [nextGame[0]],
-      path: 'Rooms/$room/gameSettings',
-      kind: 'update',
-      value: { ...alongside, nextRoom: '$new' },
-      allowed,
-    }),
-  ),
+  ).map(([when, seed, alongside, allowed]): Case => ({
+    name: `point to the next room ${when}`,
+    seed,
+    also: seed === 'next made' ? [] : [nextGame[0]],
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { ...alongside, nextRoom: '$new' },
+    allowed,
+  })),
   ...(
     [
       ['a room that is not there', '$new', 'ended'],
@@ -881,16 +885,14 @@ const cases: Case[] = [
       ['a number', 123456, 'next made'],
       ['a priority', { '.value': '$new', '.priority': 1 }, 'next made'],
     ] as const
-  ).map(
-    ([what, nextRoom, seed]): Case => ({
-      name: `point to ${what}`,
-      seed,
-      path: 'Rooms/$room/gameSettings',
-      kind: 'update',
-      value: { nextRoom },
-      allowed: false,
-    }),
-  ),
+  ).map(([what, nextRoom, seed]): Case => ({
+    name: `point to ${what}`,
+    seed,
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { nextRoom },
+    allowed: false,
+  })),
   ...(
     [
       ['point again to the same room', 'update', { nextRoom: '$new' }],
@@ -902,17 +904,15 @@ const cases: Case[] = [
         { ...settings, flag: true, timerFlag: true, endGame: true },
       ],
     ] as const
-  ).map(
-    ([name, kind, value]): Case => ({
-      name,
-      seed: 'pointed',
-      also: [{ ...nextGame[0], name: 'make another room', path: 'Rooms/$other' }],
-      path: 'Rooms/$room/gameSettings',
-      kind,
-      value,
-      allowed: false,
-    }),
-  ),
+  ).map(([name, kind, value]): Case => ({
+    name,
+    seed: 'pointed',
+    also: [{ ...nextGame[0], name: 'make another room', path: 'Rooms/$other' }],
+    path: 'Rooms/$room/gameSettings',
+    kind,
+    value,
+    allowed: false,
+  })),
   // names that a lobby could not show
   ...playerNames.map(({ description, name, shown }): Case => ({
     name: `join with a name of ${description}`,
