@@ -7,9 +7,12 @@ import { findDeckItem } from '../game/decks';
 import type { DeckItem } from '../game/DeckItem';
 import { getRoomSession } from '../online/roomSession';
 import { freshSettings, playerEntry } from '../test/db/roomEntries';
-import { renderWithNavigation } from '../test/renderWithNavigation';
+import { createRoom, joinRoomNow, pointToNextRoom } from '../online/roomStore';
+import { renderWithNavigation, type NavigationRender } from '../test/renderWithNavigation';
 import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../test/roomStub';
-import { summaryTexts } from './localGameTexts';
+import { categoriesTexts, summaryTexts } from './localGameTexts';
+import { lobbyEntryDelayMs } from './online/lobbyEntry';
+import { nextGameTexts } from './onlineRoundTexts';
 
 jest.mock('../online/roomStore', () => require('../test/roomStandIns').roomStore());
 jest.mock('../online/deviceIdentity', () => require('../test/roomStandIns').identity());
@@ -103,43 +106,147 @@ describe('SummaryScreen', () => {
     expect(localGameController.gameNumber).toBe(5);
     expect(view.stackNames()).toEqual(['home', 'fingerprint']);
   });
+});
 
-  it('offers no replay in an online game, whose item and counts come from the room; back leaves the room for home', async () => {
-    await enterStubRoom(HOST);
-    const view = renderWithNavigation([
-      'home',
-      { name: 'waiting_area', params: { roomId: 'abc123' } },
-      { name: 'summary', params: { online: true, roomId: 'abc123' } },
-    ]);
-    const dealt = (name: string, role: 'host' | 'guest', spy: boolean) => ({
-      ...playerEntry(name, role),
-      place: 8,
-      spy,
-      seen: true,
+describe('an online summary', () => {
+  const GUEST = 'Bguestaaaaaaaaaaaaaaaa';
+  const dealt = (name: string, role: 'host' | 'guest', spy: boolean) => ({
+    ...playerEntry(name, role),
+    place: 8,
+    spy,
+    seen: true,
+  });
+  const endedRoom = (settings: object = {}) => ({
+    gameSettings: {
+      ...freshSettings(Category.PLACES),
+      time: 6,
+      flag: true,
+      endGame: true,
+      ...settings,
+    },
+    [HOST]: dealt('Amir', 'host', false),
+    [GUEST]: dealt('Basma', 'guest', true),
+    cguestaaaaaaaaaaaaaaaa: dealt('Camelia', 'guest', false),
+    dguestaaaaaaaaaaaaaaaa: dealt('Dina', 'guest', true),
+  });
+
+  async function openOnlineSummary(userId: string) {
+    await enterStubRoom(userId);
+    const view = renderWithNavigation(
+      [
+        'home',
+        { name: 'waiting_area', params: { roomId: 'abc123' } },
+        { name: 'summary', params: { online: true, roomId: 'abc123' } },
+      ],
+      { stubs: ['game_room'] },
+    );
+    deliverToRoom(endedRoom());
+    return view;
+  }
+  const lobbyShown = (view: NavigationRender) => ({
+    stack: view.stackNames(),
+    params: JSON.parse(screen.getByTestId('stub-game_room-params').props.children),
+  });
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    leaveStubRoom();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['host', HOST],
+    ['guest', GUEST],
+  ])(
+    "on the %s's phone reads the room's item and counts, offers no local replay, and goes home on back",
+    async (who, userId) => {
+      const view = await openOnlineSummary(userId);
+      const place = findDeckItem(Category.PLACES, 8)!;
+      for (const line of [
+        `المكان:  ${place.name}`,
+        'عدد اللاعبين: 4',
+        'عدد الجواسيس: 2',
+        'الوقت: 6 دقائق',
+        'عدد الفرص: 1',
+      ]) {
+        expect(screen.getByText(line)).toBeOnTheScreen();
+      }
+      expect(screen.queryByTestId('replay')).not.toBeOnTheScreen();
+      // The host starts the next game; every other phone is told it can wait for it here.
+      expect(screen.queryByRole('button', { name: summaryTexts.replay }) !== null).toBe(
+        who === 'host',
+      );
+      expect(screen.queryByText(nextGameTexts.hostCanStart) !== null).toBe(who === 'guest');
+      expect(screen.getByTestId('home-button')).toBeOnTheScreen();
+      expect(screen.getByTestId('onboarding-button')).toBeOnTheScreen();
+      expect(screen.queryByTestId('restart-button')).not.toBeOnTheScreen();
+
+      act(() => view.navigationRef.goBack());
+      expect(view.stackNames()).toEqual(['home']);
+      expect(getRoomSession()).toBeUndefined();
+    },
+  );
+
+  it("starts the host's next game once, however often pressed: its lobby has the counts just played, and the old room points there", async () => {
+    const view = await openOnlineSummary(HOST);
+    const next = screen.getByRole('button', { name: summaryTexts.replay });
+    fireEvent.press(next);
+    fireEvent.press(next);
+    expect(screen.getByLabelText(categoriesTexts.makingRoom)).toBeOnTheScreen();
+    await act(async () => undefined);
+    await act(async () => {
+      jest.advanceTimersByTime(lobbyEntryDelayMs);
     });
+
+    expect(createRoom).toHaveBeenCalledTimes(1);
+    expect(createRoom).toHaveBeenCalledWith('Amir', Category.PLACES);
+    expect(pointToNextRoom).toHaveBeenCalledWith('abc123', 'next01');
+    expect(lobbyShown(view)).toEqual({
+      stack: ['home', 'game_room'],
+      params: { roomId: 'next01', carried: { spies: 2, minutes: 6, randomSpies: false } },
+    });
+    expect(getRoomSession()?.roomId).toBe('next01');
+  });
+
+  it('takes a guest along once the room names the next one: it joins under its name and lands in the new lobby', async () => {
+    const view = await openOnlineSummary(GUEST);
+    let joined!: (held: boolean) => void;
+    jest.mocked(joinRoomNow).mockReturnValueOnce(new Promise((resolve) => (joined = resolve)));
+    deliverToRoom(endedRoom({ nextRoom: 'next01' }));
+    expect(screen.getByText(nextGameTexts.joining)).toBeOnTheScreen();
+    expect(joinRoomNow).toHaveBeenCalledWith('next01', 'Basma');
+    expect(getRoomSession()?.roomId).toBe('abc123');
+
+    await act(async () => joined(true));
+    expect(getRoomSession()?.roomId).toBe('next01');
     deliverToRoom({
-      gameSettings: { ...freshSettings(Category.PLACES), time: 6, flag: true, endGame: true },
-      [HOST]: dealt('Amir', 'host', false),
-      Bguestaaaaaaaaaaaaaaaa: dealt('Basma', 'guest', true),
-      cguestaaaaaaaaaaaaaaaa: dealt('Camelia', 'guest', false),
-      dguestaaaaaaaaaaaaaaaa: dealt('Dina', 'guest', true),
+      gameSettings: freshSettings(Category.PLACES),
+      [HOST]: playerEntry('Amir', 'host'),
+      [GUEST]: playerEntry('Basma', 'guest'),
     });
-    const place = findDeckItem(Category.PLACES, 8)!;
-    for (const line of [
-      `المكان:  ${place.name}`,
-      'عدد اللاعبين: 4',
-      'عدد الجواسيس: 2',
-      'الوقت: 6 دقائق',
-      'عدد الفرص: 1',
-    ]) {
-      expect(screen.getByText(line)).toBeOnTheScreen();
-    }
-    expect(screen.queryByText(summaryTexts.replay)).not.toBeOnTheScreen();
-    expect(screen.getByTestId('home-button')).toBeOnTheScreen();
-    expect(screen.getByTestId('onboarding-button')).toBeOnTheScreen();
-    expect(screen.queryByTestId('restart-button')).not.toBeOnTheScreen();
+    expect(lobbyShown(view)).toEqual({
+      stack: ['home', 'game_room'],
+      params: { roomId: 'next01' },
+    });
+  });
 
-    act(() => view.navigationRef.goBack());
+  it('keeps a guest whose join failed on its summary, still in the old room, with its way home', async () => {
+    const view = await openOnlineSummary(GUEST);
+    jest.mocked(joinRoomNow).mockResolvedValueOnce(false);
+    deliverToRoom(endedRoom({ nextRoom: 'next01' }));
+    await act(async () => undefined);
+
+    expect(screen.getByText(nextGameTexts.joinFailed)).toBeOnTheScreen();
+    expect(getRoomSession()?.roomId).toBe('abc123');
+    expect(view.stackNames()).toEqual(['home', 'waiting_area', 'summary']);
+    // Further deliveries do not try again behind the player's back.
+    deliverToRoom(endedRoom({ nextRoom: 'next01' }));
+    expect(joinRoomNow).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('next-room-home'));
     expect(view.stackNames()).toEqual(['home']);
     expect(getRoomSession()).toBeUndefined();
   });

@@ -14,6 +14,9 @@ export const roomStore = () => ({
   setTimerRunning: jest.fn(),
   endGame: jest.fn(),
   userSeen: jest.fn(() => Promise.resolve()),
+  createRoom: jest.fn(() => Promise.resolve('next01')),
+  pointToNextRoom: jest.fn(() => Promise.resolve()),
+  joinRoomNow: jest.fn(() => Promise.resolve(true)),
 });
 
 export const identity = () => ({ userIdGenerator: jest.fn() });
