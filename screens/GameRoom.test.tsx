@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 
 import { roomUnavailableTexts } from '../components/roomUnavailableTexts';
 import { fieldLabels, settingsRowLabels } from '../components/settingsRowTexts';
+import type { CarriedCounts } from '../config/routes';
 import { settingsMessages } from '../forms/settingsMessages';
 import { Category } from '../game/Category';
 import { onlineGameController } from '../game/controllers';
@@ -53,9 +54,10 @@ const toast = () => screen.getByTestId('toast-error');
 /** The host's own entry, dealt as its deal writes it. */
 const hostDealt = (count: number) => record(count, { [hostId]: { place: 12 } });
 
-async function openLobby(userId: string) {
+async function openLobby(userId: string, carried?: CarriedCounts) {
   await enterStubRoom(userId, 'abc123', 'سارة');
-  const view = renderWithNavigation(['home', { name: 'game_room', params: { roomId: 'abc123' } }], {
+  const params = { roomId: 'abc123', ...(carried && { carried }) };
+  const view = renderWithNavigation(['home', { name: 'game_room', params }], {
     stubs: ['fingerprint_online'],
   });
   await settle();
@@ -214,6 +216,35 @@ describe('GameRoom', () => {
     expect(toast()).toHaveTextContent(message);
     expect(shown(name)).toBe(held);
   });
+
+  it.each([
+    ['rise to those just played as the group arrives', false, '3'],
+    ['stay where the host set them meanwhile', true, '1'],
+  ])(
+    "a next game's lobby starts with the minutes just played; its spies %s",
+    async (_case, hostSetsSpies, spies) => {
+      await openLobby(hostId, { spies: 3, minutes: 9, randomSpies: false });
+      deliverRoom(record(1));
+      expect(shown('minutes')).toBe('9');
+      expect(shown('spies')).toBe('1');
+      deliverRoom(record(4));
+      expect(shown('spies')).toBe('2');
+      if (hostSetsSpies) step('subtract', 'spies');
+      deliverRoom(record(5));
+      expect(shown('spies')).toBe(spies);
+    },
+  );
+
+  it.each([true, false])(
+    "a next game's lobby keeps the random spies toggle of the game just played: %s",
+    async (randomSpies) => {
+      await openLobby(hostId, { spies: 1, minutes: 5, randomSpies });
+      deliverRoom(record(3));
+      expect(
+        screen.getByRole('switch', { name: settingsRowLabels.randomSpies, checked: randomSpies }),
+      ).toBeOnTheScreen();
+    },
+  );
 
   it('typing 3 spies with 5 players sets the counter', async () => {
     await openLobby(hostId);
