@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fieldLabels, settingsRowLabels } from '../components/settingsRowTexts';
+import { homeTexts } from '../screens/homeTexts';
+import { summaryTexts } from '../screens/localGameTexts';
+import { nextGameTexts } from '../screens/onlineRoundTexts';
+import { readRoom } from './nodePhone';
+import { closePhones, gatherRoom, type OnlinePhone } from './onlinePhones';
+import {
+  dealAndLook,
+  endRoundOnHost,
+  expectCountdownRunning,
+  goHome,
+  identityOf,
+  startControl,
+} from './onlineRoundSteps';
+import { lobbyRoomId, listedNames, namesInKeyOrder } from './onlineSteps';
+
+test.describe.configure({ timeout: 300_000 });
+
+const summaryHeading = (page: Page) => page.getByText(summaryTexts.heading, { exact: true });
+const nextGameControl = (page: Page) => page.getByTestId('next-game');
+const minutesField = (page: Page) => page.getByLabel(fieldLabels.minutes, { exact: true });
+
+/** One whole round from the lobby: answers the item dealt, once every phone shows its summary. */
+async function playRound(phones: OnlinePhone[], roomId: string): Promise<number> {
+  const seats = await dealAndLook(phones, roomId);
+  await startControl(phones[0].page).click();
+  for (const phone of phones) await expectCountdownRunning(phone.page);
+  await endRoundOnHost(phones[0].page);
+  for (const phone of phones) await expect(summaryHeading(phone.page)).toBeVisible();
+  return seats[0].player.place as number;
+}
+
+/** The host presses once; every phone lands in the new lobby, which lists them all in key order. */
+async function playOn(phones: OnlinePhone[], fromRoomId: string): Promise<string> {
+  const [host, ...guests] = phones;
+  for (const guest of guests) {
+    await expect(guest.page.getByText(nextGameTexts.hostCanStart, { exact: true })).toBeVisible();
+    await expect(nextGameControl(guest.page)).toHaveCount(0);
+  }
+  await nextGameControl(host.page).click();
+  const roomId = await lobbyRoomId(host.page);
+  expect(roomId).not.toBe(fromRoomId);
+  const names = [...phones.map(({ name }) => name)].sort();
+  await expect
+    .poll(async () => namesInKeyOrder(await readRoom(roomId)).sort(), { timeout: 10_000 })
+    .toEqual(names);
+  const inKeyOrder = namesInKeyOrder(await readRoom(roomId));
+  for (const phone of phones) {
+    await expect(phone.page.getByTestId('room-number')).toHaveText(new RegExp(`${roomId}$`), {
+      timeout: 10_000,
+    });
+    await expect.poll(() => listedNames(phone.page)).toEqual(inKeyOrder);
+  }
+  expect((await readRoom(fromRoomId)).gameSettings.nextRoom).toBe(roomId);
+  return roomId;
+}
+
+test('the host starts the next game and every phone on the summary follows into its lobby, round after round; a phone gone home stays there', async ({
+  browser,
+}) => {
+  const { roomId: firstRoom, phones: everyone } = await gatherRoom(
+    browser,
+    ['Amir', 'Basma', 'Camelia', 'Dina', 'Ehab'],
+    { category: 'places' },
+  );
+  const phones = everyone.slice(0, 4);
+  const gone = everyone[4];
+  const [host] = phones;
+  await host.page
+    .getByRole('button', { name: `${settingsRowLabels.add} ${fieldLabels.minutes}` })
+    .click();
+  await expect(minutesField(host.page)).toHaveValue('6');
+
+  const items = [await playRound(everyone, firstRoom)];
+  await goHome(gone.page);
+
+  let roomId = firstRoom;
+  for (let round = 2; round <= 3; round += 1) {
+    roomId = await playOn(phones, roomId);
+    // The host's lobby starts from the round just played.
+    await expect(minutesField(host.page)).toHaveValue('6');
+    items.push(await playRound(phones, roomId));
+    for (const phone of phones) {
+      await expect(phone.page.getByText('الوقت: 6 دقائق', { exact: true })).toBeVisible();
+    }
+  }
+  // Each room dealt another item from the host's one deck.
+  expect(new Set(items).size).toBe(3);
+
+  await expect(gone.page.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible();
+  const goneIdentity = await identityOf(gone.page);
+  expect(Object.keys(await readRoom(roomId))).not.toContain(goneIdentity);
+  for (const phone of everyone) expect(phone.errors).toEqual([]);
+  await closePhones(everyone);
+});
