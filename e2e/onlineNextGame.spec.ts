@@ -2,35 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fieldLabels, settingsRowLabels } from '../components/settingsRowTexts';
 import { homeTexts } from '../screens/homeTexts';
-import { summaryTexts } from '../screens/localGameTexts';
 import { nextGameTexts } from '../screens/onlineRoundTexts';
 import { readRoom } from './nodePhone';
 import { closePhones, gatherRoom, type OnlinePhone } from './onlinePhones';
-import {
-  dealAndLook,
-  endRoundOnHost,
-  expectCountdownRunning,
-  goHome,
-  identityOf,
-  startControl,
-} from './onlineRoundSteps';
+import { goHome, identityOf, playRound } from './onlineRoundSteps';
 import { lobbyRoomId, listedNames, namesInKeyOrder } from './onlineSteps';
 
 test.describe.configure({ timeout: 300_000 });
 
-const summaryHeading = (page: Page) => page.getByText(summaryTexts.heading, { exact: true });
 const nextGameControl = (page: Page) => page.getByTestId('next-game');
 const minutesField = (page: Page) => page.getByLabel(fieldLabels.minutes, { exact: true });
-
-/** One whole round from the lobby: answers the item dealt, once every phone shows its summary. */
-async function playRound(phones: OnlinePhone[], roomId: string): Promise<number> {
-  const seats = await dealAndLook(phones, roomId);
-  await startControl(phones[0].page).click();
-  for (const phone of phones) await expectCountdownRunning(phone.page);
-  await endRoundOnHost(phones[0].page);
-  for (const phone of phones) await expect(summaryHeading(phone.page)).toBeVisible();
-  return seats[0].player.place as number;
-}
 
 /** The host presses once; every phone lands in the new lobby, which lists them all in key order. */
 async function playOn(phones: OnlinePhone[], fromRoomId: string): Promise<string> {

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { confirmTexts } from '../components/texts';
 import { homeTexts } from '../screens/homeTexts';
-import { revealTexts, timerTexts } from '../screens/localGameTexts';
+import { revealTexts, summaryTexts, timerTexts } from '../screens/localGameTexts';
 import { waitingAreaTexts } from '../screens/onlineRoundTexts';
 import { placeNamed, timerDisplay } from './localRoundSteps';
 import { readRoom } from './nodePhone';
@@ -139,4 +139,16 @@ export async function dealAndLook(phones: OnlinePhone[], roomId: string) {
     await markLooked(phone);
   }
   return seats;
+}
+
+/** One whole round from the lobby: answers the item dealt, once every phone shows its summary. */
+export async function playRound(phones: OnlinePhone[], roomId: string): Promise<number> {
+  const seats = await dealAndLook(phones, roomId);
+  await startControl(phones[0].page).click();
+  for (const phone of phones) await expectCountdownRunning(phone.page);
+  await endRoundOnHost(phones[0].page);
+  for (const phone of phones) {
+    await expect(phone.page.getByText(summaryTexts.heading, { exact: true })).toBeVisible();
+  }
+  return seats[0].player.place as number;
 }
