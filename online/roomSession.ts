@@ -277,6 +277,15 @@ export function markRoundEnded(): void {
   if (record) take(state, { kind: 'room', record });
 }
 
+/** The join of the next game's room once more, after it failed. */
+export function retryNextRoom(): void {
+  const state = entered;
+  const own = session?.own;
+  if (!state || !session || !own || state.next?.status !== 'failed') return;
+  follow(state, state.next.roomId, own.name);
+  publish({ ...session, next: state.next });
+}
+
 /** The host's start: every phone's countdown runs from the whole round. */
 export function startRoomCountdown(): void {
   const { roomId, round } = session ?? {};

@@ -8,7 +8,11 @@ import { renderWithNavigation } from '../test/renderWithNavigation';
 import { homeTexts } from './homeTexts';
 import { categoriesTexts } from './localGameTexts';
 
-jest.mock('../online/roomSession', () => ({ enterRoom: jest.fn() }));
+jest.mock('../online/roomSession', () => ({
+  enterRoom: jest.fn(),
+  getRoomSession: () => undefined,
+  subscribeToRoomSession: () => () => undefined,
+}));
 
 const tileLabels = {
   [Category.FOOD]: categoriesTexts.foodTile,

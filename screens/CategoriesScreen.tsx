@@ -13,12 +13,14 @@ import type { ScreenProps } from '../config/routes';
 import { Category } from '../game/Category';
 import { localGameController, onlineGameController } from '../game/controllers';
 import { enterRoom } from '../online/roomSession';
+import { useRoomSession } from '../online/useRoomSession';
 import { NoNetworkError, unlessOffline } from '../online/noNetwork';
 import { showToast } from '../platform/toast';
 import { traceFailure } from '../platform/traceFailure';
 import { categoriesTexts } from './localGameTexts';
 import { nextFrame, waitBeforeLobby } from './online/lobbyEntry';
 import { MakingRoomOverlay } from './online/MakingRoomOverlay';
+import { useNextGame } from './round/useNextGame';
 import { networkTexts } from './online/onlineTexts';
 
 const roomNotMade = traceFailure('Making the room');
@@ -33,6 +35,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
   const newRoom = route.params;
   const [chosen, setChosen] = useState<Category>();
   const [makingRoom, setMakingRoom] = useState(false);
+  const nextGame = useNextGame(useRoomSession());
 
   const openLocalGame = (category: Category) => {
     localGameController.setCategory(category);
@@ -63,7 +66,8 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
 
   const onTilePress = (category: Category) => {
     setChosen(category);
-    if (newRoom) void openRoom(category, newRoom.name);
+    if (newRoom?.after) nextGame.onNextGamePress(category);
+    else if (newRoom) void openRoom(category, newRoom.name);
     else openLocalGame(category);
   };
 
@@ -89,7 +93,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
       </View>
       <HomeButton onPress={() => navigation.goBack()} />
       <OnBoardingButton navigation={navigation} />
-      {makingRoom ? <MakingRoomOverlay /> : null}
+      {makingRoom || nextGame.making ? <MakingRoomOverlay /> : null}
     </Layout>
   );
 }

@@ -250,4 +250,30 @@ describe('an online summary', () => {
     expect(view.stackNames()).toEqual(['home']);
     expect(getRoomSession()).toBeUndefined();
   });
+
+  it('tries a failed join again on request', async () => {
+    await openOnlineSummary(GUEST);
+    jest.mocked(joinRoomNow).mockResolvedValueOnce(false);
+    deliverToRoom(endedRoom({ nextRoom: 'next01' }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: nextGameTexts.retry }));
+    expect(screen.getByText(nextGameTexts.joining)).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(joinRoomNow).toHaveBeenCalledTimes(2);
+    expect(getRoomSession()?.roomId).toBe('next01');
+  });
+
+  it('lets the host choose another category on the way, the next room being made in it', async () => {
+    const view = await openOnlineSummary(HOST);
+    fireEvent.press(screen.getByRole('link', { name: nextGameTexts.otherCategory }));
+    expect(view.stackNames()).toEqual(['home', 'waiting_area', 'summary', 'categories']);
+    fireEvent.press(screen.getByRole('button', { name: categoriesTexts.foodTile }));
+    await act(async () => undefined);
+    await act(async () => {
+      jest.advanceTimersByTime(lobbyEntryDelayMs);
+    });
+    expect(createRoom).toHaveBeenCalledWith('Amir', Category.FOOD);
+    expect(pointToNextRoom).toHaveBeenCalledWith('abc123', 'next01');
+    expect(lobbyShown(view).stack).toEqual(['home', 'game_room']);
+  });
 });

@@ -8,7 +8,7 @@ import { GText } from '../components/GText';
 import { HomeButton } from '../components/HomeButton';
 import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
-import { fonts } from '../components/theme';
+import { colors, fonts } from '../components/theme';
 import { useConfirmThenAct } from '../components/useConfirmThenAct';
 import { useSystemBack } from '../components/useSystemBack';
 import type { LocalTimerParams, ScreenProps, StackNavigation } from '../config/routes';
@@ -16,6 +16,7 @@ import { localGameController } from '../game/controllers';
 import { replayAsksFirst } from '../game/replayRule';
 import { useRoomSession } from '../online/useRoomSession';
 import { summaryTexts } from './localGameTexts';
+import { nextGameTexts } from './onlineRoundTexts';
 import { MakingRoomOverlay } from './online/MakingRoomOverlay';
 import { leaveRound } from './round/leaveRound';
 import { NextRoomNote } from './round/NextRoomNote';
@@ -80,12 +81,27 @@ function OnlineSummary({ navigation }: { navigation: StackNavigation }) {
       navigation={navigation}
       onHome={onHome}
     >
-      {stage?.kind !== 'summary' ? null : startsNext ? (
-        <ReplayControl
-          testID="next-game"
-          onPress={nextGame.onNextGamePress}
-          disabled={nextGame.making}
-        />
+      {stage?.kind !== 'summary' || !session ? null : startsNext ? (
+        <>
+          <ReplayControl
+            testID="next-game"
+            onPress={() => nextGame.onNextGamePress()}
+            disabled={nextGame.making}
+          />
+          <GText
+            accessibilityRole="link"
+            onPress={() =>
+              navigation.navigate('categories', {
+                online: true,
+                name: session.name,
+                after: session.roomId,
+              })
+            }
+            style={styles.otherCategory}
+          >
+            {nextGameTexts.otherCategory}
+          </GText>
+        </>
       ) : (
         <NextRoomNote next={next} onHome={onHome} />
       )}
@@ -127,4 +143,5 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.medium, fontSize: 25, textAlign: 'center' },
   line: { fontSize: 20, textAlign: 'right' },
   wide: { maxWidth: '100%' },
+  otherCategory: { color: colors.link, fontSize: 18, textAlign: 'center', paddingVertical: 8 },
 });

@@ -4,12 +4,12 @@ import { Button } from '../../components/Button';
 import { GText } from '../../components/GText';
 import { roomUnavailableTexts } from '../../components/roomUnavailableTexts';
 import { colors } from '../../components/theme';
-import type { NextRoomFollow } from '../../online/roomSession';
+import { retryNextRoom, type NextRoomFollow } from '../../online/roomSession';
 import { nextGameTexts } from '../onlineRoundTexts';
 
 /**
  * What a phone that does not start the next game reads under its summary: that the host can, then
- * that it is being taken along, or that it could not be, with its way home.
+ * that it is being taken along, or that it could not be, with another try and its way home.
  */
 export function NextRoomNote({ next, onHome }: { next?: NextRoomFollow; onHome: () => void }) {
   const failed = next?.status === 'failed';
@@ -27,7 +27,10 @@ export function NextRoomNote({ next, onHome }: { next?: NextRoomFollow; onHome: 
         {text}
       </GText>
       {failed ? (
-        <Button label={roomUnavailableTexts.home} testID="next-room-home" onPress={onHome} />
+        <>
+          <Button label={nextGameTexts.retry} testID="next-room-retry" onPress={retryNextRoom} />
+          <Button label={roomUnavailableTexts.home} testID="next-room-home" onPress={onHome} />
+        </>
       ) : null}
     </View>
   );

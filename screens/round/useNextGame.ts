@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import type { StackNavigation } from '../../config/routes';
+import type { Category } from '../../game/Category';
 import { resetStack } from '../../config/stackActions';
 import { onlineGameController } from '../../game/controllers';
 import { startNextRoom } from '../../online/nextRoom';
@@ -18,7 +19,7 @@ const roomNotMade = traceFailure('Making the next room');
 const notPointed = traceFailure('Pointing to the next room');
 
 /**
- * The host's next game from its online summary: a new room in the same category, whose lobby opens
+ * The host's next game from its online summary: a new room, by default in the same category, whose lobby opens
  * with the spies and minutes just played, and the old room's pointer to it, which the other phones
  * follow. A second press while the room is made makes nothing more.
  */
@@ -27,8 +28,8 @@ export function useNextGame(session: RoomSession | undefined) {
   const [making, setMaking] = useState(false);
   const pressed = useRef(false);
 
-  const make = async ({ roomId, name, category, round }: RoomSession) => {
-    if (!category || !round) return;
+  const make = async ({ roomId, name, round }: RoomSession, category: Category) => {
+    if (!round) return;
     const carried = {
       spies: round.spies,
       minutes: round.minutes,
@@ -59,8 +60,9 @@ export function useNextGame(session: RoomSession | undefined) {
     });
   };
 
-  const onNextGamePress = () => {
-    if (session && !pressed.current) void make(session);
+  /** In the category just played, unless the host chose another on the way. */
+  const onNextGamePress = (category = session?.category) => {
+    if (session && category && !pressed.current) void make(session, category);
   };
 
   return { onNextGamePress, making };
