@@ -19,9 +19,9 @@ const roomNotMade = traceFailure('Making the next room');
 const notPointed = traceFailure('Pointing to the next room');
 
 /**
- * The host's next game from its online summary: a new room, by default in the same category, whose lobby opens
- * with the spies and minutes just played, and the old room's pointer to it, which the other phones
- * follow. A second press while the room is made makes nothing more.
+ * The host's next game from its online summary: a new room, by default in the same category, whose
+ * lobby opens with the spies and minutes just played, and the old room's pointer to it, which the
+ * other phones follow. A second press while the room is made makes nothing more.
  */
 export function useNextGame(session: RoomSession | undefined) {
   const navigation = useNavigation<StackNavigation>();
