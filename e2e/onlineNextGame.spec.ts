@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fieldLabels, settingsRowLabels } from '../components/settingsRowTexts';
 import { homeTexts } from '../screens/homeTexts';
+import { summaryTexts } from '../screens/localGameTexts';
 import { nextGameTexts } from '../screens/onlineRoundTexts';
 import { readRoom } from './nodePhone';
 import { closePhones, gatherRoom, type OnlinePhone } from './onlinePhones';
@@ -59,6 +60,13 @@ test('the host starts the next game and every phone on the summary follows into 
 
   let roomId = firstRoom;
   for (let round = 2; round <= 3; round += 1) {
+    if (round === 3) {
+      // A phone that reloads on its summary comes back to it, and follows all the same.
+      await phones[2].page.reload();
+      await expect(phones[2].page.getByText(summaryTexts.heading, { exact: true })).toBeVisible({
+        timeout: 20_000,
+      });
+    }
     roomId = await playOn(phones, roomId);
     // The host's lobby starts from the round just played.
     await expect(minutesField(host.page)).toHaveValue('6');
