@@ -211,6 +211,14 @@ describe('a join of the next room', () => {
     expect((await readRecord(roomId))[seats[0].id].role).toBe('host');
   });
 
+  it('writes nothing for a phone that went home while the room was looked up', async () => {
+    const { roomId } = await gathered(['Hoda']);
+    const guestId = identityStartingWith('G');
+    const guest = phoneOf(guestId);
+    await expect(guest.store.joinRoomNow(roomId, 'Omar', () => false)).resolves.toBe(false);
+    expect(Object.keys(await readRecord(roomId))).not.toContain(guestId);
+  });
+
   it.each([
     ['a room that is not there', 'zzzzzz', 'Omar'],
     ['a refused entry', 'room', 'ن'.repeat(101)],

@@ -179,7 +179,7 @@ function nextRoomToFollow(
 /** Joins the next room under the same name and identity, and enters it once the join holds. */
 function follow(state: Entered, nextRoomId: string, name: string): void {
   state.next = { roomId: nextRoomId, status: 'joining' };
-  joinRoomNow(nextRoomId, name)
+  joinRoomNow(nextRoomId, name, () => state === entered)
     .catch(() => false)
     .then((joined) => {
       // A phone that went home meanwhile is not pulled back.

@@ -99,10 +99,16 @@ export async function addUserToRoom(
  * game: false when the room is not found, the join is refused or the phone turns out to be offline.
  * A phone that the room holds already (its host) is in.
  */
-export async function joinRoomNow(roomId: string, name: string): Promise<boolean> {
+export async function joinRoomNow(
+  roomId: string,
+  name: string,
+  /** Asked before the entry is written: a phone that has gone home meanwhile writes none. */
+  stillWanted: () => boolean = () => true,
+): Promise<boolean> {
   if (!(await findRoom(roomId))) return false;
   const userId = await userIdGenerator();
   if (lastFound?.roomId === roomId && lastFound.players.has(userId)) return true;
+  if (!stillWanted()) return false;
   const join = update(roomRef(roomId), { [userId]: newPlayer(name, 'guest', true) });
   return unlessOffline(join).then(
     () => true,

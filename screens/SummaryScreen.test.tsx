@@ -211,13 +211,25 @@ describe('an online summary', () => {
     expect(getRoomSession()?.roomId).toBe('next01');
   });
 
+  it('tells the host when the old room would not take the pointer: the others must join by number', async () => {
+    const view = await openOnlineSummary(HOST);
+    jest.mocked(pointToNextRoom).mockRejectedValueOnce(new Error('refused'));
+    fireEvent.press(screen.getByRole('button', { name: summaryTexts.replay }));
+    await act(async () => undefined);
+    await act(async () => {
+      jest.advanceTimersByTime(lobbyEntryDelayMs);
+    });
+    expect(lobbyShown(view).stack).toEqual(['home', 'game_room']);
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(nextGameTexts.notPointed);
+  });
+
   it('takes a guest along once the room names the next one: it joins under its name and lands in the new lobby', async () => {
     const view = await openOnlineSummary(GUEST);
     let joined!: (held: boolean) => void;
     jest.mocked(joinRoomNow).mockReturnValueOnce(new Promise((resolve) => (joined = resolve)));
     deliverToRoom(endedRoom({ nextRoom: 'next01' }));
     expect(screen.getByText(nextGameTexts.joining)).toBeOnTheScreen();
-    expect(joinRoomNow).toHaveBeenCalledWith('next01', 'Basma');
+    expect(joinRoomNow).toHaveBeenCalledWith('next01', 'Basma', expect.any(Function));
     expect(getRoomSession()?.roomId).toBe('abc123');
 
     await act(async () => joined(true));
