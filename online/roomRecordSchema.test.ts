@@ -70,6 +70,18 @@ describe('parseRoomRecord', () => {
     const delivery = parseRoomRecord(room({ gameSettings: { ...settings, time } }));
     expect(delivery.kind === 'room' && delivery.record.gameSettings.time).toBe(minutes);
   });
+
+  it.each([
+    ['abc123', 'abc123'],
+    ['ABC123', undefined],
+    ['abc12', undefined],
+    ['abc123/gameSettings', undefined],
+    [123456, undefined],
+  ])('reads a next room of %p as %p, the record still playable', (nextRoom, read) => {
+    const delivery = parseRoomRecord(room({ gameSettings: { ...settings, nextRoom } }));
+    expect(delivery.kind).toBe('room');
+    expect(delivery.kind === 'room' && delivery.record.gameSettings.nextRoom).toBe(read);
+  });
 });
 
 describe('parseRoomPlayer', () => {
