@@ -2,11 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fieldLabels, settingsRowLabels } from '../components/settingsRowTexts';
 import { homeTexts } from '../screens/homeTexts';
-import { summaryTexts } from '../screens/localGameTexts';
+import { categoriesTexts, summaryTexts } from '../screens/localGameTexts';
 import { nextGameTexts } from '../screens/onlineRoundTexts';
 import { readRoom } from './nodePhone';
-import { closePhones, gatherRoom, type OnlinePhone } from './onlinePhones';
-import { goHome, identityOf, playRound } from './onlineRoundSteps';
+import { closePhones, gatherRoom, startFromLobby, type OnlinePhone } from './onlinePhones';
+import {
+  byPlayerOrder,
+  dealtPlayers,
+  goHome,
+  identityOf,
+  playRound,
+  revealOwnRole,
+} from './onlineRoundSteps';
 import { lobbyRoomId, listedNames, namesInKeyOrder } from './onlineSteps';
 
 test.describe.configure({ timeout: 300_000 });
@@ -83,4 +90,28 @@ test('the host starts the next game and every phone on the summary follows into 
   expect(Object.keys(await readRoom(roomId))).not.toContain(goneIdentity);
   for (const phone of everyone) expect(phone.errors).toEqual([]);
   await closePhones(everyone);
+});
+
+test('the host may choose another category on the way: the group follows into a room of dishes', async ({
+  browser,
+}) => {
+  const { roomId, phones } = await gatherRoom(browser, ['Fady', 'Ghada', 'Hazem'], {
+    category: 'places',
+  });
+  const [host, ...guests] = phones;
+  await playRound(phones, roomId);
+  await host.page.getByRole('link', { name: nextGameTexts.otherCategory }).click();
+  await host.page.getByRole('button', { name: categoriesTexts.foodTile }).click();
+  const nextRoom = await lobbyRoomId(host.page);
+  for (const guest of guests) {
+    await expect(guest.page.getByTestId('room-number')).toHaveText(new RegExp(`${nextRoom}$`), {
+      timeout: 10_000,
+    });
+  }
+  expect((await readRoom(nextRoom)).gameSettings.category).toBe('Food');
+  await startFromLobby(host);
+  const seats = await byPlayerOrder(phones, await dealtPlayers(nextRoom));
+  const eater = seats.find(({ player }) => !player.spy)!.phone!;
+  expect((await revealOwnRole(eater)).kind).toBe('dish');
+  await closePhones(phones);
 });
