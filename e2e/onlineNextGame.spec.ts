@@ -100,7 +100,7 @@ test('the host may choose another category on the way: the group follows into a 
   });
   const [host, ...guests] = phones;
   await playRound(phones, roomId);
-  await host.page.getByRole('link', { name: nextGameTexts.otherCategory }).click();
+  await host.page.getByRole('button', { name: nextGameTexts.otherCategory }).click();
   await host.page.getByRole('button', { name: categoriesTexts.foodTile }).click();
   const nextRoom = await lobbyRoomId(host.page);
   for (const guest of guests) {

@@ -277,7 +277,7 @@ describe('an online summary', () => {
 
   it('lets the host choose another category on the way, the next room being made in it', async () => {
     const view = await openOnlineSummary(HOST);
-    fireEvent.press(screen.getByRole('link', { name: nextGameTexts.otherCategory }));
+    fireEvent.press(screen.getByRole('button', { name: nextGameTexts.otherCategory }));
     expect(view.stackNames()).toEqual(['home', 'waiting_area', 'summary', 'categories']);
     fireEvent.press(screen.getByRole('button', { name: categoriesTexts.foodTile }));
     await act(async () => undefined);

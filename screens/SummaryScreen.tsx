@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { relaxedCrowd } from '../assets/drawings/localGame';
@@ -88,8 +88,9 @@ function OnlineSummary({ navigation }: { navigation: StackNavigation }) {
             onPress={() => nextGame.onNextGamePress()}
             disabled={nextGame.making}
           />
-          <GText
-            accessibilityRole="link"
+          <Pressable
+            testID="other-category"
+            accessibilityRole="button"
             onPress={() =>
               navigation.navigate('categories', {
                 online: true,
@@ -97,10 +98,9 @@ function OnlineSummary({ navigation }: { navigation: StackNavigation }) {
                 after: session.roomId,
               })
             }
-            style={styles.otherCategory}
           >
-            {nextGameTexts.otherCategory}
-          </GText>
+            <GText style={styles.otherCategory}>{nextGameTexts.otherCategory}</GText>
+          </Pressable>
         </>
       ) : (
         <NextRoomNote next={next} onHome={onHome} />
