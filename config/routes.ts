@@ -52,11 +52,8 @@ export type RootStackParamList = {
   /** `goBack` when opened from the corner control: the tutorial then shows a back arrow. */
   onboarding: { goBack?: boolean } | undefined;
   game_settings: undefined;
-  /**
-   * Opened without fields for a local game; for a new room, with its creator's name, and `after`
-   * the room whose next game it is, from that room's summary.
-   */
-  categories: { online: true; name: string; after?: string } | undefined;
+  /** Opened without fields for a local game; for a new room, with its creator's name. */
+  categories: { online: true; name: string } | undefined;
   fingerprint: LocalRound;
   roles: LocalRound;
   start_game_confirmation: LocalRound;

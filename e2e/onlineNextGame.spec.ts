@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fieldLabels, settingsRowLabels } from '../components/settingsRowTexts';
 import { homeTexts } from '../screens/homeTexts';
-import { categoriesTexts, summaryTexts } from '../screens/localGameTexts';
-import { nextGameTexts } from '../screens/onlineRoundTexts';
+import { Category } from '../game/Category';
+import { summaryTexts } from '../screens/localGameTexts';
+import { nextGameTexts, otherCategoryText } from '../screens/onlineRoundTexts';
 import { readRoom } from './nodePhone';
 import { closePhones, gatherRoom, startFromLobby, type OnlinePhone } from './onlinePhones';
 import {
@@ -92,7 +93,7 @@ test('the host starts the next game and every phone on the summary follows into 
   await closePhones(everyone);
 });
 
-test('the host may choose another category on the way: the group follows into a room of dishes', async ({
+test('the host may switch to the other category: the group follows into a room of dishes', async ({
   browser,
 }) => {
   const { roomId, phones } = await gatherRoom(browser, ['Fady', 'Ghada', 'Hazem'], {
@@ -100,8 +101,7 @@ test('the host may choose another category on the way: the group follows into a 
   });
   const [host, ...guests] = phones;
   await playRound(phones, roomId);
-  await host.page.getByRole('button', { name: nextGameTexts.otherCategory }).click();
-  await host.page.getByRole('button', { name: categoriesTexts.foodTile }).click();
+  await host.page.getByRole('button', { name: otherCategoryText(Category.PLACES) }).click();
   const nextRoom = await lobbyRoomId(host.page);
   for (const guest of guests) {
     await expect(guest.page.getByTestId('room-number')).toHaveText(new RegExp(`${nextRoom}$`), {

@@ -3,3 +3,7 @@ export enum Category {
   FOOD = 'Food',
   PLACES = 'Places',
 }
+
+/** The category that a next game can switch to from `played`. */
+export const otherCategory = (played: Category | undefined): Category =>
+  played === Category.FOOD ? Category.PLACES : Category.FOOD;

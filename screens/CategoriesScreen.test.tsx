@@ -8,11 +8,7 @@ import { renderWithNavigation } from '../test/renderWithNavigation';
 import { homeTexts } from './homeTexts';
 import { categoriesTexts } from './localGameTexts';
 
-jest.mock('../online/roomSession', () => ({
-  enterRoom: jest.fn(),
-  getRoomSession: () => undefined,
-  subscribeToRoomSession: () => () => undefined,
-}));
+jest.mock('../online/roomSession', () => ({ enterRoom: jest.fn() }));
 
 const tileLabels = {
   [Category.FOOD]: categoriesTexts.foodTile,

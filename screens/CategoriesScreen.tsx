@@ -13,14 +13,12 @@ import type { ScreenProps } from '../config/routes';
 import { Category } from '../game/Category';
 import { localGameController, onlineGameController } from '../game/controllers';
 import { enterRoom } from '../online/roomSession';
-import { useRoomSession } from '../online/useRoomSession';
 import { NoNetworkError, unlessOffline } from '../online/noNetwork';
 import { showToast } from '../platform/toast';
 import { traceFailure } from '../platform/traceFailure';
 import { categoriesTexts } from './localGameTexts';
 import { nextFrame, waitBeforeLobby } from './online/lobbyEntry';
 import { MakingRoomOverlay } from './online/MakingRoomOverlay';
-import { useNextGame } from './round/useNextGame';
 import { networkTexts } from './online/onlineTexts';
 
 const roomNotMade = traceFailure('Making the room');
@@ -35,7 +33,6 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
   const newRoom = route.params;
   const [chosen, setChosen] = useState<Category>();
   const [makingRoom, setMakingRoom] = useState(false);
-  const nextGame = useNextGame(useRoomSession());
 
   const openLocalGame = (category: Category) => {
     localGameController.setCategory(category);
@@ -66,8 +63,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
 
   const onTilePress = (category: Category) => {
     setChosen(category);
-    if (newRoom?.after) nextGame.onNextGamePress(category);
-    else if (newRoom) void openRoom(category, newRoom.name);
+    if (newRoom) void openRoom(category, newRoom.name);
     else openLocalGame(category);
   };
 
@@ -93,7 +89,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
       </View>
       <HomeButton onPress={() => navigation.goBack()} />
       <OnBoardingButton navigation={navigation} />
-      {makingRoom || nextGame.making ? <MakingRoomOverlay /> : null}
+      {makingRoom ? <MakingRoomOverlay /> : null}
     </Layout>
   );
 }

@@ -12,7 +12,7 @@ import { renderWithNavigation, type NavigationRender } from '../test/renderWithN
 import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../test/roomStub';
 import { categoriesTexts, summaryTexts } from './localGameTexts';
 import { lobbyEntryDelayMs } from './online/lobbyEntry';
-import { nextGameTexts } from './onlineRoundTexts';
+import { nextGameTexts, otherCategoryText } from './onlineRoundTexts';
 
 jest.mock('../online/roomStore', () => require('../test/roomStandIns').roomStore());
 jest.mock('../online/deviceIdentity', () => require('../test/roomStandIns').identity());
@@ -275,11 +275,9 @@ describe('an online summary', () => {
     expect(getRoomSession()?.roomId).toBe('next01');
   });
 
-  it('lets the host choose another category on the way, the next room being made in it', async () => {
+  it('lets the host switch to the other category for the next game, in one press too', async () => {
     const view = await openOnlineSummary(HOST);
-    fireEvent.press(screen.getByRole('button', { name: nextGameTexts.otherCategory }));
-    expect(view.stackNames()).toEqual(['home', 'waiting_area', 'summary', 'categories']);
-    fireEvent.press(screen.getByRole('button', { name: categoriesTexts.foodTile }));
+    fireEvent.press(screen.getByRole('button', { name: otherCategoryText(Category.PLACES) }));
     await act(async () => undefined);
     await act(async () => {
       jest.advanceTimersByTime(lobbyEntryDelayMs);

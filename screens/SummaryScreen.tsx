@@ -16,7 +16,8 @@ import { localGameController } from '../game/controllers';
 import { replayAsksFirst } from '../game/replayRule';
 import { useRoomSession } from '../online/useRoomSession';
 import { summaryTexts } from './localGameTexts';
-import { nextGameTexts } from './onlineRoundTexts';
+import { otherCategory } from '../game/Category';
+import { otherCategoryText } from './onlineRoundTexts';
 import { MakingRoomOverlay } from './online/MakingRoomOverlay';
 import { leaveRound } from './round/leaveRound';
 import { NextRoomNote } from './round/NextRoomNote';
@@ -91,15 +92,10 @@ function OnlineSummary({ navigation }: { navigation: StackNavigation }) {
           <Pressable
             testID="other-category"
             accessibilityRole="button"
-            onPress={() =>
-              navigation.navigate('categories', {
-                online: true,
-                name: session.name,
-                after: session.roomId,
-              })
-            }
+            disabled={nextGame.making}
+            onPress={() => nextGame.onNextGamePress(otherCategory(category))}
           >
-            <GText style={styles.otherCategory}>{nextGameTexts.otherCategory}</GText>
+            <GText style={styles.otherCategory}>{otherCategoryText(category)}</GText>
           </Pressable>
         </>
       ) : (

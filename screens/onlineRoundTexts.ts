@@ -1,3 +1,6 @@
+import { Category, otherCategory } from '../game/Category';
+import { categoriesTexts } from './localGameTexts';
+
 /** Texts of the online reveal and the waiting area. */
 export const onlineRoleTexts = {
   seenFailed: 'مقدرناش نسجل إنك شفت دورك، اتأكد من النت وجرب تاني',
@@ -16,6 +19,11 @@ export const nextGameTexts = {
   joining: 'صاحب الغرفه بدأ دور جديد، بندخلك معاهم...',
   joinFailed: 'مقدرناش ندخلك الدور الجديد. اتأكد من النت، او ارجع للبدايه وادخل برقم الغرفه.',
   retry: 'جرب تاني',
-  otherCategory: 'او اختار نوع تاني',
   notPointed: 'الغرفه الجديده جاهزه، بس الباقيين مش هيدخلوها لوحدهم: ابعتلهم رقمها',
 } as const;
+
+/** The host's next game in the category not just played. */
+export function otherCategoryText(played: Category | undefined): string {
+  const { foodTile, placesTile } = categoriesTexts;
+  return `او دور تاني بس ${otherCategory(played) === Category.FOOD ? foodTile : placesTile}`;
+}
