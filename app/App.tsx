@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { prefetchForRoomLink } from './roomLinkPrefetch';
 import { loadResourcesAndDataAsync, startApp } from './startup';
+import { requestStartupFiles } from './startupFiles';
 
-prefetchForRoomLink();
+requestStartupFiles();
 
 export default function App() {
   const [ready, setReady] = useState(false);

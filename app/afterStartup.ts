@@ -2,7 +2,7 @@ import { provideDishDrawing } from '../game/decks/dishDrawingSlot';
 import { keepUpToDate } from '../platform/appUpdates';
 import { preloadScreens } from './lazyScreen';
 import { loadLater } from './loadLater';
-import { whenSafe } from './safeMoment';
+import { whenLoadingGone, whenSafe } from './safeMoment';
 
 let started = false;
 
@@ -14,14 +14,18 @@ export function loadLaterScreens(): Promise<unknown> {
 }
 
 /**
- * Once the first screen has drawn: the later screens (those a room link opens with first), so
- * that no tap waits on the network; then the worker that keeps the whole build on the phone,
- * whose precaching would otherwise compete with them for a slow connection.
+ * Once the first screen has drawn and the loading screen has given way: the later screens, so that
+ * no tap waits (their chunk is already on its way: the page asks for it during start-up, see
+ * scripts/webExport.mjs; running its code while the loading screen shows could delay the switch
+ * to home); then the worker that keeps the whole build on the phone, whose precaching would
+ * otherwise compete with them for a slow connection.
  */
 export function afterStartup(): void {
   if (started) return;
   started = true;
-  void loadLaterScreens()
-    .catch(() => undefined)
-    .then(() => keepUpToDate(whenSafe));
+  whenLoadingGone(() => {
+    void loadLaterScreens()
+      .catch(() => undefined)
+      .then(() => keepUpToDate(whenSafe));
+  });
 }

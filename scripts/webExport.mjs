@@ -29,21 +29,53 @@ function filesIn(dir, folder, test) {
 }
 
 /**
- * One preload per face of the export. They match expo-font's own requests (CORS, hence
- * `crossorigin`), so the browser fetches each face once, beside the bundle rather than after it.
+ * The page's own requests, in the order a slow connection should carry them. Requests in flight
+ * together share the connection, so fonts asked for beside the first bundle would hold it back,
+ * and running that bundle is most of start-up. So the bundle comes alone, and as it starts to run
+ * it calls `requestStartupFiles` (app/startupFiles.web.ts): the fonts then (matching expo-font's
+ * own requests: CORS, hence `crossOrigin`), with the chunk of the later screens beside them on a
+ * room link (its first screen is in there); on any other path that chunk once the fonts are in,
+ * so that it arrives while the loading screen shows and takes nothing from the first draw. The
+ * app's own requests for these files (expo-font, `import()`) take the preloaded responses.
  */
-export function fontPreloads(dir) {
-  return filesIn(dir, 'assets', (name) => name.endsWith('.woff2')).map(
-    (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
-  );
+export function startupRequests(dir) {
+  const fonts = filesIn(dir, 'assets', (name) => name.endsWith('.woff2'));
+  const [later] = filesIn(dir, '_expo/static/js/web', (name) => /^laterScreens-.*\.js$/.test(name));
+  if (!later) throw new Error('The export has no chunk of later screens to preload.');
+  return `<script>
+      window.requestStartupFiles = function () {
+        var files = ${JSON.stringify({ fonts, later })};
+        var roomLink = /^\\/room\\/[^/]+\\/?$/.test(location.pathname);
+        var fontsLeft = files.fonts.length;
+        function preload(href, as, onDone) {
+          var link = document.createElement('link');
+          link.rel = 'preload';
+          link.as = as;
+          link.href = href;
+          if (as === 'font') {
+            link.type = 'font/woff2';
+            link.crossOrigin = 'anonymous';
+          }
+          link.onload = link.onerror = onDone || null;
+          document.head.appendChild(link);
+        }
+        window.requestStartupFiles = undefined;
+        files.fonts.forEach(function (font) {
+          preload(font, 'font', function () {
+            if (--fontsLeft === 0 && !roomLink) preload(files.later, 'script');
+          });
+        });
+        if (roomLink) preload(files.later, 'script');
+      };
+    </script>`;
 }
 
-/** Puts the preloads at the end of the exported page's head. */
-export function addFontPreloads(dir) {
+/** Puts the page's request order at the end of the exported page's head. */
+export function addStartupRequests(dir) {
   const file = path.join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  if (!html.includes('</head>')) throw new Error(`${file} has no head to put the preloads in.`);
-  writeFileSync(file, html.replace('</head>', `  ${fontPreloads(dir).join('\n    ')}\n  </head>`));
+  if (!html.includes('</head>')) throw new Error(`${file} has no head to put the requests in.`);
+  writeFileSync(file, html.replace('</head>', `  ${startupRequests(dir)}\n  </head>`));
 }
 
 /**
@@ -74,7 +106,7 @@ export function writeServiceWorker(dir) {
 
 /** What follows `expo export` on every web build. */
 export async function finishWebExport(dir) {
-  addFontPreloads(dir);
+  addStartupRequests(dir);
   const { count, size } = await writeServiceWorker(dir);
   console.log(`sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
 }

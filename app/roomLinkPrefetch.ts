@@ -1,2 +1,0 @@
-/** The phones' bundles hold every screen: there is nothing to fetch ahead. */
-export function prefetchForRoomLink(): void {}
