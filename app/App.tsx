@@ -5,6 +5,11 @@ import { requestStartupFiles } from './startupFiles';
 
 requestStartupFiles();
 
+// Required after the start steps rather than with this module: the frame, the stack and the first
+// screens are most of what start-up would otherwise run before the splash could even be held.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const rootFrameModule = () => require('./RootFrame') as typeof import('./RootFrame');
+
 export default function App() {
   const [ready, setReady] = useState(false);
 
@@ -14,12 +19,14 @@ export default function App() {
     loadResourcesAndDataAsync(() => setReady(true));
   }, []);
   useEffect(startApp, []);
+  // The frame's code runs while the fonts are on their way, so that it draws once they are in.
+  useEffect(() => {
+    const timer = setTimeout(rootFrameModule, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   // Nothing is drawn until the fonts are in, so the splash screen stays up.
   if (!ready) return null;
-  // Required on the first draw rather than with this module: the frame, the stack and the first
-  // screens are most of what start-up would otherwise run before the splash could even be held.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { RootFrame } = require('./RootFrame') as typeof import('./RootFrame');
+  const { RootFrame } = rootFrameModule();
   return <RootFrame />;
 }
