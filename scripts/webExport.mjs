@@ -28,17 +28,25 @@ function filesIn(dir, folder, test) {
     .sort();
 }
 
+/** The script that index.html loads itself: the first bundle. */
+function firstBundle(html) {
+  const match = /<script[^>]*\ssrc="([^"]+)"/.exec(html);
+  if (!match) throw new Error('The exported page loads no script.');
+  return match[1];
+}
+
 /**
  * The page's own requests, in the order a slow connection should carry them. Requests in flight
  * together share the connection, so fonts asked for beside the first bundle would hold it back,
- * and running that bundle is most of start-up. So the bundle comes alone, and as it starts to run
- * it calls `requestStartupFiles` (app/startupFiles.web.ts): the fonts then (matching expo-font's
+ * and running that bundle is most of start-up. So the bundle comes alone, and once it is in (its
+ * preload's load event, which comes before the bundle has been compiled and run; failing that,
+ * as it starts to run: app/startupFiles.web.ts) the page calls `requestStartupFiles`: the fonts then (matching expo-font's
  * own requests: CORS, hence `crossOrigin`), with the chunk of the later screens beside them on a
  * room link (its first screen is in there); on any other path that chunk once the fonts are in,
  * so that it arrives while the loading screen shows and takes nothing from the first draw. The
  * app's own requests for these files (expo-font, `import()`) take the preloaded responses.
  */
-export function startupRequests(dir) {
+export function startupRequests(dir, html) {
   const fonts = filesIn(dir, 'assets', (name) => name.endsWith('.woff2'));
   const [later] = filesIn(dir, '_expo/static/js/web', (name) => /^laterScreens-.*\.js$/.test(name));
   if (!later) throw new Error('The export has no chunk of later screens to preload.');
@@ -67,7 +75,8 @@ export function startupRequests(dir) {
         });
         if (roomLink) preload(files.later, 'script');
       };
-    </script>`;
+    </script>
+    <link rel="preload" as="script" href="${firstBundle(html)}" onload="window.requestStartupFiles && window.requestStartupFiles()" />`;
 }
 
 /** Puts the page's request order at the end of the exported page's head. */
@@ -75,7 +84,7 @@ export function addStartupRequests(dir) {
   const file = path.join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${file} has no head to put the requests in.`);
-  writeFileSync(file, html.replace('</head>', `  ${startupRequests(dir)}\n  </head>`));
+  writeFileSync(file, html.replace('</head>', `  ${startupRequests(dir, html)}\n  </head>`));
 }
 
 /**
