@@ -28,63 +28,50 @@ function filesIn(dir, folder, test) {
     .sort();
 }
 
-/** The script that index.html loads itself: the first bundle. */
-function firstBundle(html) {
-  const match = /<script[^>]*\ssrc="([^"]+)"/.exec(html);
-  if (!match) throw new Error('The exported page loads no script.');
-  return match[1];
-}
-
 /**
- * The page's own requests, in the order a slow connection should carry them. Requests in flight
- * together share the connection, so fonts asked for beside the first bundle would hold it back,
- * and running that bundle is most of start-up. So the bundle comes alone, and once it is in (its
- * preload's load event, which comes before the bundle has been compiled and run; failing that,
- * as it starts to run: app/startupFiles.web.ts) the page calls `requestStartupFiles`: the fonts then (matching expo-font's
- * own requests: CORS, hence `crossOrigin`), with the chunk of the later screens beside them on a
- * room link (its first screen is in there); on any other path that chunk once the fonts are in,
- * so that it arrives while the loading screen shows and takes nothing from the first draw. The
- * app's own requests for these files (expo-font, `import()`) take the preloaded responses.
+ * What the page asks for itself. The five fonts at once, beside the bundle: the first draw waits
+ * for both. They match expo-font's own requests (CORS, hence `crossorigin`), so each face is
+ * fetched once. Once both are in (the bundle has run by `DOMContentLoaded`), the chunk of the
+ * later screens, so that it arrives while the loading screen shows without taking bandwidth from
+ * the first draw; the app runs its code once the loading screen has given way (app/afterStartup.ts),
+ * never under its timer. A room link's bundle asks for that chunk itself as it starts to run
+ * (app/roomLinkPrefetch.web.ts): the online screen in it is the first screen drawn.
  */
-export function startupRequests(dir, html) {
+export function startupRequests(dir) {
   const fonts = filesIn(dir, 'assets', (name) => name.endsWith('.woff2'));
   const [later] = filesIn(dir, '_expo/static/js/web', (name) => /^laterScreens-.*\.js$/.test(name));
   if (!later) throw new Error('The export has no chunk of later screens to preload.');
-  return `<script>
-      window.requestStartupFiles = function () {
-        var files = ${JSON.stringify({ fonts, later })};
-        var roomLink = /^\\/room\\/[^/]+\\/?$/.test(location.pathname);
-        var fontsLeft = files.fonts.length;
-        function preload(href, as, onDone) {
+  const afterStartup = `<script>
+      (function (waitingFor) {
+        if (/^\\/room\\//.test(location.pathname)) waitingFor = -1;
+        function done() {
+          if (--waitingFor !== 0) return;
           var link = document.createElement('link');
           link.rel = 'preload';
-          link.as = as;
-          link.href = href;
-          if (as === 'font') {
-            link.type = 'font/woff2';
-            link.crossOrigin = 'anonymous';
-          }
-          link.onload = link.onerror = onDone || null;
+          link.as = 'script';
+          link.href = ${JSON.stringify(later)};
           document.head.appendChild(link);
         }
-        window.requestStartupFiles = undefined;
-        files.fonts.forEach(function (font) {
-          preload(font, 'font', function () {
-            if (--fontsLeft === 0 && !roomLink) preload(files.later, 'script');
-          });
-        });
-        if (roomLink) preload(files.later, 'script');
-      };
-    </script>
-    <link rel="preload" as="script" href="${firstBundle(html)}" onload="window.requestStartupFiles && window.requestStartupFiles()" />`;
+        window.onStartupFontDone = done;
+        document.addEventListener('DOMContentLoaded', done);
+      })(${fonts.length + 1});
+    </script>`;
+  const fontLinks = fonts.map(
+    (href) =>
+      `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin onload="onStartupFontDone()" onerror="onStartupFontDone()" />`,
+  );
+  return [afterStartup, ...fontLinks];
 }
 
-/** Puts the page's request order at the end of the exported page's head. */
+/** Puts the page's own requests at the end of the exported page's head. */
 export function addStartupRequests(dir) {
   const file = path.join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${file} has no head to put the requests in.`);
-  writeFileSync(file, html.replace('</head>', `  ${startupRequests(dir, html)}\n  </head>`));
+  writeFileSync(
+    file,
+    html.replace('</head>', `  ${startupRequests(dir).join('\n    ')}\n  </head>`),
+  );
 }
 
 /**
