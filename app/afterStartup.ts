@@ -1,6 +1,7 @@
 import { provideDishDrawing } from '../game/decks/dishDrawingSlot';
 import { keepUpToDate } from '../platform/appUpdates';
 import { preloadScreens } from './lazyScreen';
+import { requestLaterScreens } from './laterScreensRequest';
 import { loadLater } from './loadLater';
 import { whenLoadingGone, whenSafe } from './safeMoment';
 
@@ -14,15 +15,15 @@ export function loadLaterScreens(): Promise<unknown> {
 }
 
 /**
- * Once the first screen has drawn and the loading screen has given way: the later screens, so that
- * no tap waits (their chunk is already on its way: the page asks for it during start-up, see
- * scripts/webExport.mjs; running its code while the loading screen shows could delay the switch
- * to home); then the worker that keeps the whole build on the phone, whose precaching would
- * otherwise compete with them for a slow connection.
+ * Once the first screen has drawn: the later screens' chunk is fetched, so that no tap waits on
+ * the network; its code runs once the loading screen has given way (running it while the loading
+ * screen shows could delay the switch to home). Then the worker that keeps the whole build on the
+ * phone, whose precaching would otherwise compete with the chunk for a slow connection.
  */
 export function afterStartup(): void {
   if (started) return;
   started = true;
+  requestLaterScreens();
   whenLoadingGone(() => {
     void loadLaterScreens()
       .catch(() => undefined)

@@ -31,36 +31,32 @@ function filesIn(dir, folder, test) {
 /**
  * What the page asks for itself. The five fonts at once, beside the bundle: the first draw waits
  * for both. They match expo-font's own requests (CORS, hence `crossorigin`), so each face is
- * fetched once. Once both are in (the bundle has run by `DOMContentLoaded`), the chunk of the
- * later screens, so that it arrives while the loading screen shows without taking bandwidth from
- * the first draw; the app runs its code once the loading screen has given way (app/afterStartup.ts),
- * never under its timer. A room link's bundle asks for that chunk itself as it starts to run
- * (app/roomLinkPrefetch.web.ts): the online screen in it is the first screen drawn.
+ * fetched once. And `preloadLaterScreens`, which the app calls once its first screen has drawn
+ * (app/laterScreensRequest.web.ts): it fetches the chunk of the later screens without running it,
+ * so that it arrives while the loading screen shows; the app's `import()` then takes it. A room
+ * link's bundle asks for that chunk itself as it starts to run (app/roomLinkPrefetch.web.ts): the
+ * online screen in it is the first screen drawn.
  */
 export function startupRequests(dir) {
   const fonts = filesIn(dir, 'assets', (name) => name.endsWith('.woff2'));
   const [later] = filesIn(dir, '_expo/static/js/web', (name) => /^laterScreens-.*\.js$/.test(name));
   if (!later) throw new Error('The export has no chunk of later screens to preload.');
-  const afterStartup = `<script>
-      (function (waitingFor) {
-        if (/^\\/room\\//.test(location.pathname)) waitingFor = -1;
-        function done() {
-          if (--waitingFor !== 0) return;
-          var link = document.createElement('link');
-          link.rel = 'preload';
-          link.as = 'script';
-          link.href = ${JSON.stringify(later)};
-          document.head.appendChild(link);
-        }
-        window.onStartupFontDone = done;
-        document.addEventListener('DOMContentLoaded', done);
-      })(${fonts.length + 1});
+  const laterScreens = `<script>
+      window.preloadLaterScreens = function () {
+        window.preloadLaterScreens = undefined;
+        // A room link's bundle has asked for the chunk already.
+        if (/^\\/room\\//.test(location.pathname)) return;
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'script';
+        link.href = ${JSON.stringify(later)};
+        document.head.appendChild(link);
+      };
     </script>`;
   const fontLinks = fonts.map(
-    (href) =>
-      `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin onload="onStartupFontDone()" onerror="onStartupFontDone()" />`,
+    (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
   );
-  return [afterStartup, ...fontLinks];
+  return [...fontLinks, laterScreens];
 }
 
 /** Puts the page's own requests at the end of the exported page's head. */
