@@ -34,8 +34,9 @@ function filesIn(dir, folder, test) {
  * fetched once. And `preloadLaterScreens`, which the app calls once its first screen has drawn
  * (app/laterScreensRequest.web.ts): it fetches the chunk of the later screens without running it,
  * so that it arrives while the loading screen shows; the app's `import()` then takes it. A room
- * link's bundle asks for that chunk itself as it starts to run (app/roomLinkPrefetch.web.ts): the
- * online screen in it is the first screen drawn.
+ * link's page asks for it at once, beside the bundle and the fonts: the online screen in it is
+ * the first screen drawn, and asked for by the bundle (app/roomLinkPrefetch.web.ts) it would come
+ * only after the bundle had arrived and begun to run, leaving the connection idle meanwhile.
  */
 export function startupRequests(dir) {
   const fonts = filesIn(dir, 'assets', (name) => name.endsWith('.woff2'));
@@ -44,19 +45,19 @@ export function startupRequests(dir) {
   const laterScreens = `<script>
       window.preloadLaterScreens = function () {
         window.preloadLaterScreens = undefined;
-        // A room link's bundle has asked for the chunk already.
-        if (/^\\/room\\//.test(location.pathname)) return;
         var link = document.createElement('link');
         link.rel = 'preload';
         link.as = 'script';
         link.href = ${JSON.stringify(later)};
         document.head.appendChild(link);
       };
+      // A room link's first screen is in that chunk: it comes with the bundle and the fonts.
+      if (/^\\/room\\//.test(location.pathname)) window.preloadLaterScreens();
     </script>`;
   const fontLinks = fonts.map(
     (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
   );
-  return [...fontLinks, laterScreens];
+  return [laterScreens, ...fontLinks];
 }
 
 /** Puts the page's own requests at the end of the exported page's head. */
