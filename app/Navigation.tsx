@@ -18,7 +18,9 @@ import type { RootStackParamList, RouteName, ScreenProps } from '../config/route
 import { traceFailure } from '../platform/traceFailure';
 import { HomeScreen } from '../screens/HomeScreen';
 import { homeTexts } from '../screens/homeTexts';
-import { Loading } from '../screens/Loading';
+import { Loading, type RoundToResume } from '../screens/Loading';
+import { rememberedRoomKey } from '../online/rememberedRoomKey';
+import { secureStorage } from '../online/secureStorage';
 import { loadLaterScreens } from './afterStartup';
 import { lazyScreens } from './lazyScreen';
 import { loadLater } from './loadLater';
@@ -57,6 +59,19 @@ function HomeThenLater(props: ScreenProps<'home'>) {
   return <HomeScreen {...props} />;
 }
 
+/**
+ * The round a launch comes back to. Whether the phone was in one is read from its storage alone;
+ * what it holds, and the room itself, are read by the later screens' code, fetched only then.
+ */
+const roundToResume: RoundToResume = {
+  remembered: async () => Boolean(await secureStorage.getItem(rememberedRoomKey)),
+  stack: async () => (await loadLater()).resumeRound(),
+};
+
+function LoadingThenRound(props: ScreenProps<'loading'>) {
+  return <Loading {...props} resume={roundToResume} />;
+}
+
 /** One registered screen; `gestureEnabled: false` stops the iOS edge swipe from removing it. */
 export type ScreenEntry = {
   [R in RouteName]: { name: R; component: ComponentType<ScreenProps<R>>; gestureEnabled?: boolean };
@@ -64,7 +79,7 @@ export type ScreenEntry = {
 
 /** Every screen of the stack, in registration order; each screen adds its own entry here. */
 export const screens: ScreenEntry[] = [
-  { name: 'loading', component: Loading },
+  { name: 'loading', component: LoadingThenRound },
   { name: 'home', component: HomeThenLater },
   { name: 'onboarding', component: later.OnBoardingScreen },
   { name: 'game_settings', component: later.GameSettingsScreen },

@@ -14,3 +14,4 @@ export { StartGameConfirmation } from '../screens/StartGameConfirmation';
 export { SummaryScreen } from '../screens/SummaryScreen';
 export { TimerScreen } from '../screens/TimerScreen';
 export { WaitingAreaScreen } from '../screens/WaitingAreaScreen';
+export { resumeRound } from '../screens/round/resumeRound';

@@ -13,6 +13,7 @@ import { colors, fonts } from '../components/theme';
 import type { ScreenProps } from '../config/routes';
 import { Category } from '../game/Category';
 import { localGameController, onlineGameController } from '../game/controllers';
+import { enterRoom } from '../online/roomSession';
 import { NoNetworkError, unlessOffline } from '../online/noNetwork';
 import { showToast } from '../platform/toast';
 import { traceFailure } from '../platform/traceFailure';
@@ -55,10 +56,11 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
       showToast('error', offline ? networkTexts.offline : categoriesTexts.roomNotMade);
       return;
     }
+    enterRoom(roomId, name);
     await waitBeforeLobby();
     setMakingRoom(false);
     await nextFrame();
-    navigation.navigate('game_room', { name, host: true, roomId });
+    navigation.navigate('game_room', { roomId });
   };
 
   const onTilePress = (category: Category) => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { isOffline } from '../platform/networkStatus';
 import { onlineGameController } from '../game/controllers';
+import { enterRoom } from '../online/roomSession';
 import { noConnectionAfterMs } from '../online/noNetwork';
 import { renderWithNavigation, type StackEntry } from '../test/renderWithNavigation';
 import { lobbyEntryDelayMs } from './online/lobbyEntry';
@@ -10,6 +11,7 @@ import { networkTexts, onlineTexts, roomSheetMessages } from './online/onlineTex
 import { sheetHeights } from './online/RoomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../test/bottomSheetMock'));
+jest.mock('../online/roomSession', () => ({ enterRoom: jest.fn() }));
 jest.mock('../platform/networkStatus', () => ({
   isOffline: jest.fn(() => false),
   subscribeToOffline: () => () => undefined,
@@ -53,6 +55,7 @@ describe('OnlineScreen and its room sheet', () => {
   let addUserToRoom: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
+    jest.mocked(enterRoom).mockClear();
     findRoom = jest.spyOn(onlineGameController, 'findRoom').mockResolvedValue(true);
     addUserToRoom = jest
       .spyOn(onlineGameController, 'addUserToRoom')
@@ -158,8 +161,9 @@ describe('OnlineScreen and its room sheet', () => {
     await pass(20);
     expect(view.currentRoute()).toEqual({
       name: 'game_room',
-      params: { name: 'هدى', host: false, roomId: 'k9z0q1' },
+      params: { roomId: 'k9z0q1' },
     });
+    expect(enterRoom).toHaveBeenCalledWith('k9z0q1', 'هدى');
     expect(view.navigationRef.getRootState()?.routes[0].params).toEqual({ id: undefined });
   });
 
@@ -194,8 +198,9 @@ describe('OnlineScreen and its room sheet', () => {
     expect(addUserToRoom).toHaveBeenCalledWith('abc123', 'Omar', true);
     expect(view.currentRoute()).toEqual({
       name: 'game_room',
-      params: { name: 'Omar', host: false, roomId: 'abc123' },
+      params: { roomId: 'abc123' },
     });
+    expect(enterRoom).toHaveBeenCalledWith('abc123', 'Omar');
   });
 
   it('a join that cannot be written says so and lets the player try again', async () => {
@@ -209,6 +214,19 @@ describe('OnlineScreen and its room sheet', () => {
     expect(screen.getByText(roomSheetMessages.joinFailed)).toBeOnTheScreen();
     expect(screen.getByTestId('room-sheet-submit')).toBeEnabled();
     expect(view.currentRoute().name).toBe('online');
+    expect(enterRoom).not.toHaveBeenCalled();
+  });
+
+  it('back with the sheet open closes the sheet and leaves the phone on the online screen', async () => {
+    const view = openOnline();
+    fireEvent.press(screen.getByLabelText(onlineTexts.joinTile));
+    expect(screen.getByTestId('bottom-sheet')).toBeOnTheScreen();
+    act(() => view.navigationRef.goBack());
+    await act(async () => {});
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(view.currentRoute().name).toBe('online');
+    act(() => view.navigationRef.goBack());
+    expect(view.currentRoute().name).toBe('home');
   });
 
   it.each([

@@ -34,6 +34,8 @@ const mostBrowserPhones = 10;
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 const cycles = 5;
 const frameMs = 1000 / 60;
+/** "Back on the right screen within a few seconds." */
+const reloadTarget = 3_000;
 const linkLagTarget = 50;
 const now = () => performance.timeOrigin + performance.now();
 
@@ -98,6 +100,26 @@ interface Figures {
   /** How far the guest that opened the room link followed behind the other browser guests. */
   linkLag: Map<Action, number[]>;
   drift: number[];
+  /** A guest's reload until its countdown shows again. */
+  reloadToCountdown: number[];
+  /** How far that guest's shown time then is from the host's. */
+  reloadedFromHost: number[];
+}
+
+type Shown = PageMarks['shown'];
+
+/**
+ * How far apart phones show the same time: each turns to the same second, and the moments at which
+ * they did differ by as much as their times left do. The first second shown by all after `after`.
+ */
+function turnSpread(shown: Shown[], after: number): number | undefined {
+  const later = shown.map((entries) => entries.filter((entry) => entry.at > after));
+  const common = later[0]
+    .map((entry) => entry.text)
+    .find((text) => later.every((entries) => entries.some((entry) => entry.text === text)));
+  if (!common) return undefined;
+  const times = later.map((entries) => entries.find((entry) => entry.text === common)!.at);
+  return Math.max(...times) - Math.min(...times);
 }
 
 /** The first guest opens the shared room link afresh every round, as a guest from a chat does. */
@@ -203,16 +225,24 @@ async function playRound(
   // Every browser phone turns to the same second; how far apart they did it is their difference.
   const resumedAt = await pressedAt();
   await host.page.waitForTimeout(2_500);
-  const shown = (await allMarks(phones.map(({ page }) => page))).map((m) =>
-    m.shown.filter((entry) => entry.at > resumedAt + 1_000),
+  const spread = turnSpread(
+    (await allMarks(phones.map(({ page }) => page))).map((m) => m.shown),
+    resumedAt + 1_000,
   );
-  const common = shown[0]
-    .map((entry) => entry.text)
-    .find((text) => shown.every((entries) => entries.some((entry) => entry.text === text)));
-  if (common) {
-    const times = shown.map((entries) => entries.find((entry) => entry.text === common)!.at);
-    figures.drift.push(Math.max(...times) - Math.min(...times));
-  }
+  if (spread !== undefined) figures.drift.push(spread);
+
+  // A guest reloads mid-countdown and comes back to the room's time.
+  const reloaded = guests[guests.length - 1].page;
+  const reloadAt = now();
+  await reloaded.reload();
+  await until(async () => !Number.isNaN((await marksOf(reloaded)).countdownAt), 'reload');
+  figures.reloadToCountdown.push((await marksOf(reloaded)).countdownAt - reloadAt);
+  await host.page.waitForTimeout(2_500);
+  const apart = turnSpread(
+    [(await marksOf(host.page)).shown, (await marksOf(reloaded)).shown],
+    (await marksOf(reloaded)).countdownAt + 100,
+  );
+  if (apart !== undefined) figures.reloadedFromHost.push(apart);
 
   await endRoundOnHost(host.page);
   const endedAt = await pressedAt();
@@ -241,7 +271,7 @@ test('online fan-out', async ({ browser }) => {
     '',
     'Online fan-out: the host acts, every guest follows (web build in Chromium, local database server on loopback)',
     `plain round trip (Node client, write acknowledged, ${roundTrip.length} writes): median ${ms(plain)}, worst ${ms(worst(roundTrip))}`,
-    `targets: every guest follows within 3 × ${ms(plain)} + one frame = ${ms(followTarget)} (median); after ${cycles} pause/resume cycles no two phones more than 100 ms apart`,
+    `targets: every guest follows within 3 × ${ms(plain)} + one frame = ${ms(followTarget)} (median); after ${cycles} pause/resume cycles no two phones more than one frame (${ms(frameMs)}) apart; a reloaded guest shows the countdown within ${ms(reloadTarget)}, no more than one frame from the host's time`,
     `the first guest opens the room link afresh each round; "link phone" rows: how far behind it followed the median of the other browser guests, target ≤ ${linkLagTarget} ms (median)`,
     `${rounds} rounds per size; a row's figure is the time until the LAST guest followed; pauses count ${cycles} per round`,
     'phones (browser + node)   action                               samples     median      worst   median in target',
@@ -253,6 +283,8 @@ test('online fan-out', async ({ browser }) => {
       samples: new Map(actions.map((action) => [action, []])),
       linkLag: new Map(actions.map((action) => [action, []])),
       drift: [],
+      reloadToCountdown: [],
+      reloadedFromHost: [],
     };
     const names = Array.from({ length: browsers }, (_, index) => `phone${index}`);
     const phones = await openPhones(browser, names, (context) =>
@@ -277,17 +309,23 @@ test('online fan-out', async ({ browser }) => {
         ].join(' '),
       );
     }
-    const drift = figures.drift;
-    lines.push(
-      [
-        label,
-        'remaining-time spread'.padEnd(36),
-        String(drift.length).padStart(7),
-        ms(median(drift)).padStart(10),
-        ms(worst(drift)).padStart(10),
-        (worst(drift) <= 100 ? 'yes (worst)' : 'NO (worst)').padStart(18),
-      ].join(' '),
-    );
+    const rows: [string, number[], number][] = [
+      ['remaining-time spread', figures.drift, frameMs],
+      ['reload → countdown', figures.reloadToCountdown, reloadTarget],
+      ['reloaded guest vs host', figures.reloadedFromHost, frameMs],
+    ];
+    for (const [what, samples, target] of rows) {
+      lines.push(
+        [
+          label,
+          what.padEnd(36),
+          String(samples.length).padStart(7),
+          ms(median(samples)).padStart(10),
+          ms(worst(samples)).padStart(10),
+          (worst(samples) <= target ? 'yes (worst)' : 'NO (worst)').padStart(18),
+        ].join(' '),
+      );
+    }
     for (const action of actions) {
       const lag = figures.linkLag.get(action)!;
       lines.push(

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import type { StackNavigation } from '../../config/routes';
 import { onlineGameController } from '../../game/controllers';
+import { enterRoom } from '../../online/roomSession';
 import { NoNetworkError, unlessOffline } from '../../online/noNetwork';
 import { isOffline } from '../../platform/networkStatus';
 import { showToast } from '../../platform/toast';
@@ -64,9 +65,10 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
       form.setError('roomId', { type: 'joinFailed', message: roomSheetMessages.joinFailed });
       return;
     }
+    enterRoom(roomId, name);
     close();
     await nextFrame();
-    navigation.navigate('game_room', { name, host: false, roomId });
+    navigation.navigate('game_room', { roomId });
   };
 
   const onSubmit = form.handleSubmit(({ name, roomId = '' }) => {
