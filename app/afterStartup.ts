@@ -1,8 +1,9 @@
 import { provideDishDrawing } from '../game/decks/dishDrawingSlot';
 import { keepUpToDate } from '../platform/appUpdates';
 import { preloadScreens } from './lazyScreen';
+import { requestLaterScreens } from './laterScreensRequest';
 import { loadLater } from './loadLater';
-import { whenSafe } from './safeMoment';
+import { whenLoadingGone, whenSafe } from './safeMoment';
 
 let started = false;
 
@@ -14,14 +15,18 @@ export function loadLaterScreens(): Promise<unknown> {
 }
 
 /**
- * Once the first screen has drawn: the later screens (those a room link opens with first), so
- * that no tap waits on the network; then the worker that keeps the whole build on the phone,
- * whose precaching would otherwise compete with them for a slow connection.
+ * Once the first screen has drawn: the later screens' chunk is fetched, so that no tap waits on
+ * the network; its code runs once the loading screen has given way (running it while the loading
+ * screen shows could delay the switch to home). Then the worker that keeps the whole build on the
+ * phone, whose precaching would otherwise compete with the chunk for a slow connection.
  */
 export function afterStartup(): void {
   if (started) return;
   started = true;
-  void loadLaterScreens()
-    .catch(() => undefined)
-    .then(() => keepUpToDate(whenSafe));
+  requestLaterScreens();
+  whenLoadingGone(() => {
+    void loadLaterScreens()
+      .catch(() => undefined)
+      .then(() => keepUpToDate(whenSafe));
+  });
 }

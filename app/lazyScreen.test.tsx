@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { GText } from '../components/GText';
-import { lazyScreens, preloadScreens } from './lazyScreen';
+import { lazyScreens, preloadScreens, refetchAfterMs } from './lazyScreen';
 
 function Probe({ label }: { label: string }) {
   return <GText>{label}</GText>;
@@ -50,5 +50,25 @@ describe('lazyScreens', () => {
     render(<later.Probe label="second try" />);
     expect(await screen.findByText('second try')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again while an open screen waits for code that failed to arrive', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest
+        .fn<Promise<{ Probe: typeof Probe }>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ Probe });
+      const later = lazyScreens({ Probe: load });
+      render(<later.Probe label="back online" />);
+      await act(async () => undefined);
+      expect(screen.queryByText('back online')).not.toBeOnTheScreen();
+
+      await act(async () => jest.advanceTimersByTime(refetchAfterMs));
+      expect(screen.getByText('back online')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 /** Loaders of screen modules, each under the name its module exports the screen by. */
 type ScreenLoaders = Record<string, () => Promise<object>>;
@@ -12,38 +12,50 @@ type LazyScreens<L extends ScreenLoaders> = {
 
 const fetchers: (() => Promise<unknown>)[] = [];
 
+/** How long a screen whose code failed to arrive (offline, no worker yet) waits to ask again. */
+export const refetchAfterMs = 2000;
+
 /**
  * A screen whose code is fetched when it is first needed: the web export puts each `import()` in
  * a chunk of its own, out of the bundle that must run before the first draw. A screen opened after
- * `preloadScreens` has fetched it draws at once, in the same pass as the navigation.
+ * `preloadScreens` has fetched it draws at once, in the same pass as the navigation; one opened
+ * before draws as soon as its code is in. Not through Suspense: React holds back the content of a
+ * boundary that has just shown its fallback for a while (300 ms) after it is ready, and a room
+ * link's first screen is exactly such a screen.
  */
 function lazyScreen<P extends object>(load: () => Promise<object>, exportName: string) {
   let fetched: ComponentType<P> | undefined;
-  let fetching: Promise<{ default: ComponentType<P> }> | undefined;
+  let fetching: Promise<ComponentType<P>> | undefined;
   const fetch = () =>
     (fetching ??= load().then(
-      (module) => ({
-        default: (fetched = (module as Record<string, ComponentType<P>>)[exportName]),
-      }),
+      (module) => (fetched = (module as Record<string, ComponentType<P>>)[exportName]),
       (error: unknown) => {
-        // A chunk that failed to arrive (offline) is asked for again on the next try.
+        // A chunk that failed to arrive is asked for again on the next try.
         fetching = undefined;
         throw error;
       },
     ));
   fetchers.push(fetch);
-  const Suspended = lazy(fetch);
 
   return function LazyScreen(props: P) {
-    // Chosen once per screen: changing between the two later would remount it.
-    const [Fetched] = useState(() => fetched);
-    if (Fetched) return <Fetched {...props} />;
-    // The stack's own dark background shows while the chunk is on its way.
-    return (
-      <Suspense fallback={null}>
-        <Suspended {...props} />
-      </Suspense>
-    );
+    const [Fetched, setFetched] = useState(() => fetched);
+    useEffect(() => {
+      if (Fetched) return;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let mounted = true;
+      const attempt = () =>
+        fetch().then(
+          (screen) => mounted && setFetched(() => screen),
+          () => mounted && (timer = setTimeout(attempt, refetchAfterMs)),
+        );
+      void attempt();
+      return () => {
+        mounted = false;
+        clearTimeout(timer);
+      };
+    }, [Fetched]);
+    // The stack's own dark background shows while the code is on its way.
+    return Fetched ? <Fetched {...props} /> : null;
   };
 }
 

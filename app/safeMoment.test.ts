@@ -40,3 +40,32 @@ describe('a safe moment to reload the page', () => {
     expect(another).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('once the loading screen has given way', () => {
+  beforeEach(() => jest.resetModules());
+
+  it('waits through the loading screen and runs once home has replaced it, and at once after', () => {
+    const moments = require('./safeMoment') as typeof import('./safeMoment');
+    const later = jest.fn();
+    moments.noteStack(stack('loading'));
+    moments.whenLoadingGone(later);
+    expect(later).not.toHaveBeenCalled();
+    moments.noteStack(stack('home'));
+    expect(later).toHaveBeenCalledTimes(1);
+    // Neither a later stack nor another wait runs it again; a new wait runs at once.
+    moments.noteStack(stack('home', 'categories'));
+    const another = jest.fn();
+    moments.whenLoadingGone(another);
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(another).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs with the first stack of a launch by a room link', () => {
+    const moments = require('./safeMoment') as typeof import('./safeMoment');
+    const later = jest.fn();
+    moments.whenLoadingGone(later);
+    expect(later).not.toHaveBeenCalled();
+    moments.noteStack(stack(['online', { id: 'abc123' }]));
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+});

@@ -27,15 +27,28 @@ export function isSafeMoment(state: StackState | undefined): boolean {
 
 let safe = false;
 const waiting: (() => void)[] = [];
+let loadingGone = false;
+const waitingForHome: (() => void)[] = [];
 
 /** Told every state of the stack, from its first on. */
 export function noteStack(state: StackState | undefined): void {
   safe = isSafeMoment(state);
   if (safe) for (const act of waiting.splice(0)) act();
+  loadingGone ||= state !== undefined && !state.routes.some((route) => route.name === 'loading');
+  if (loadingGone) for (const act of waitingForHome.splice(0)) act();
 }
 
 /** Runs `act` now if the stack is at a safe moment, else as soon as it reaches one. */
 export function whenSafe(act: () => void): void {
   if (safe) act();
   else waiting.push(act);
+}
+
+/**
+ * Runs `act` once the loading screen has given way (at once on a stack that opened without it,
+ * by a room link), so that work started meanwhile cannot hold back the loading screen's timer.
+ */
+export function whenLoadingGone(act: () => void): void {
+  if (loadingGone) act();
+  else waitingForHome.push(act);
 }

@@ -6,7 +6,8 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useRef, type Ref } from 'react';
 import { useController, type UseControllerReturn } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
@@ -20,6 +21,11 @@ import type { RoomSheetValues } from './roomSheetSchema';
 import { useRoomSheetForm } from './useRoomSheetForm';
 
 export const sheetHeights = { create: 350, join: 450 } as const;
+
+// In a browser the library's default spring is so damped that the sheet takes over a second to
+// settle; the quick ease-out that it uses on Android serves there too.
+const browserAnimation =
+  Platform.OS === 'web' ? { duration: 250, easing: Easing.out(Easing.exp) } : undefined;
 
 export interface RoomSheetProps {
   ref: Ref<BottomSheetModal>;
@@ -73,6 +79,7 @@ export function RoomSheet({ ref, guest, linkId, navigation, onClosed }: RoomShee
       ref={setRefs}
       snapPoints={[guest ? sheetHeights.join : sheetHeights.create]}
       enableDynamicSizing={false}
+      animationConfigs={browserAnimation}
       enablePanDownToClose
       handleComponent={null}
       backdropComponent={Backdrop}
