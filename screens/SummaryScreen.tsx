@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { relaxedCrowd, replayArrow } from '../assets/drawings/localGame';
@@ -14,6 +15,9 @@ import { controllerFor } from '../game/controllerFor';
 import { localGameController } from '../game/controllers';
 import { replayAsksFirst } from '../game/replayRule';
 import { summaryTexts } from './localGameTexts';
+import { localRoundResult } from './referee/localRoundResult';
+import { RoundVerdict } from './referee/RoundVerdict';
+import { ScoreBoard } from './referee/ScoreBoard';
 import { summaryLines } from './round/summaryLines';
 
 const logo = require('../assets/images/logo.png');
@@ -22,6 +26,7 @@ export function SummaryScreen({ navigation, route }: ScreenProps<'summary'>) {
   const params = route.params;
   const { category, map } = controllerFor(params.online).gameOptions;
   const lines = summaryLines(params, category, map);
+  const [result] = useState(() => (params.online ? null : localRoundResult()));
 
   const replay = () => navigation.replace('fingerprint', localGameController.restartGame());
   const confirm = useConfirmThenAct(replay);
@@ -29,14 +34,19 @@ export function SummaryScreen({ navigation, route }: ScreenProps<'summary'>) {
     replayAsksFirst(localGameController.gameNumber) ? confirm.ask() : replay();
 
   return (
-    <Layout style={styles.content}>
-      <Image source={logo} resizeMode="contain" style={styles.logo} />
-      <GText style={styles.heading}>{summaryTexts.heading}</GText>
-      {lines.map((line, i) => (
-        <GText key={i} style={styles.line}>
-          {line}
-        </GText>
-      ))}
+    <Layout>
+      {/* A long score table scrolls, under the replay that stays in reach. */}
+      <ScrollView contentContainerStyle={[styles.content, result && styles.withResult]}>
+        <Image source={logo} resizeMode="contain" style={styles.logo} />
+        <GText style={styles.heading}>{summaryTexts.heading}</GText>
+        {result ? <RoundVerdict {...result} /> : null}
+        {lines.map((line, i) => (
+          <GText key={i} style={styles.line}>
+            {line}
+          </GText>
+        ))}
+        {result ? <ScoreBoard lines={result.lines} /> : null}
+      </ScrollView>
       {params.online ? null : (
         <Pressable
           testID="replay"
@@ -62,11 +72,18 @@ export function SummaryScreen({ navigation, route }: ScreenProps<'summary'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'center', paddingHorizontal: 32, gap: 10 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingVertical: 24,
+    gap: 10,
+  },
+  withResult: { gap: 6, paddingBottom: 8 },
   logo: { height: 100, width: '100%' },
   heading: { fontFamily: fonts.medium, fontSize: 25, textAlign: 'center' },
   line: { fontSize: 20, textAlign: 'right' },
-  replay: { alignSelf: 'center', alignItems: 'center', marginTop: 16 },
+  replay: { alignSelf: 'center', alignItems: 'center', marginTop: 8, marginBottom: 16 },
   replayCaption: { fontFamily: fonts.medium, fontSize: 25, color: colors.caption },
   wide: { maxWidth: '100%' },
 });

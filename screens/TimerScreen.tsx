@@ -11,8 +11,13 @@ import { RoundIconButton } from '../components/RoundIconButton';
 import { fonts } from '../components/theme';
 import type { ScreenProps } from '../config/routes';
 import { chancesFor } from '../game/chances';
+import { localGameController } from '../game/controllers';
 import { impactHeavy } from '../platform/haptics';
 import { roundTexts, timerTexts } from './localGameTexts';
+import { LocalRefereeLayer } from './referee/LocalRefereeLayer';
+import { OutPlayers } from './referee/OutPlayers';
+import { RefereeControls } from './referee/RefereeControls';
+import { useLocalReferee } from './referee/useLocalReferee';
 import { RoundCorners } from './round/RoundCorners';
 import { TimerPicture } from './timer/TimerPicture';
 import { useAlarm } from './timer/useAlarm';
@@ -40,8 +45,13 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
   useKeepAwake('timer', { suppressDeactivateWarnings: true });
   useInterstitialAfter(INTERSTITIAL_AFTER_MS);
 
+  const referee = useLocalReferee(room ? null : localGameController.referee, {
+    onDecided: () => round.onDecided(),
+    openSummary: () => round.openSummary(),
+  });
   const round = useRoundEnd({
     onEnd: () => {
+      referee.ended();
       if (room?.isHost) room.endGame();
       impactHeavy();
       void alarm.play({ held: false });
@@ -49,8 +59,14 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
     openSummary: () => navigation.replace('summary', { ...params, chances }),
   });
   const countdown = useCountdown(params.minutes, {
-    onWarning: () => void alarm.play({ held: true }),
-    onCompleted: round.onCompleted,
+    // A round decided by a vote or a guess has rung already; its answer may still be read.
+    onWarning: () => {
+      if (!round.isOver()) void alarm.play({ held: true });
+    },
+    onCompleted: () => {
+      referee.timeUp();
+      round.onCompleted();
+    },
   });
   const { roomLost, onPlayPause } = useRoomTimer(room, countdown, round);
   const picture = usePictureFit(GAP);
@@ -64,7 +80,10 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
           <GText testID="timer-display" style={styles.time}>
             {countdown.text}
           </GText>
-          <GText style={styles.chances}>{roundTexts.chances + chances}</GText>
+          <GText style={styles.chances}>
+            {roundTexts.chances + (referee.round?.chancesLeft ?? chances)}
+          </GText>
+          <OutPlayers players={referee.outPlayers} />
           {room && !room.isHost ? (
             // Kept in place while the countdown runs, so the picture does not move at a pause.
             <View style={styles.guestNote}>
@@ -82,6 +101,9 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
                 label={countdown.paused ? timerTexts.play : timerTexts.pause}
                 onPress={onPlayPause}
               />
+              {referee.round ? (
+                <RefereeControls onVote={referee.openVote} onGuess={referee.openGuess} />
+              ) : null}
               <Button label={timerTexts.end} onPress={round.endDialog.ask} style={styles.end} />
             </View>
           )}
@@ -89,6 +111,13 @@ export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
       </View>
       <RoundCorners navigation={navigation} />
       <ConfirmModal {...round.endDialog.modalProps} text={timerTexts.endQuestion} />
+      {referee.round ? (
+        <LocalRefereeLayer
+          referee={referee}
+          category={localGameController.gameOptions.category}
+          clock={countdown}
+        />
+      ) : null}
     </Layout>
   );
 }
