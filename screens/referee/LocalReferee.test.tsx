@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
+import { BackHandler } from 'react-native';
 
 import { confirmTexts } from '../../components/texts';
 import { Category } from '../../game/Category';
@@ -102,6 +103,21 @@ describe('the referee on the countdown of a passed phone', () => {
     ]);
     press(refereeTexts.backToTimer);
     expect(screen.queryByLabelText(refereeTexts.voteTitle)).not.toBeOnTheScreen();
+  });
+
+  it("steps out of a vote with the phone's back, and the countdown stays", () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const view = openCountdown();
+    press(refereeTexts.vote);
+    // Asked last to first, as the platform does, until one takes it.
+    act(() => void listeners.toReversed().some((listener) => listener()));
+    expect(screen.queryByLabelText(refereeTexts.voteTitle)).not.toBeOnTheScreen();
+    expect(view.stackNames()).toEqual(['home', 'timer']);
+    jest.restoreAllMocks();
   });
 
   it('tells a player who is not a spy so on asking to guess, and changes nothing', async () => {

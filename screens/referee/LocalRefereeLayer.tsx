@@ -43,6 +43,7 @@ export function LocalRefereeLayer({
         hint={voting ? refereeTexts.voteHint : refereeTexts.guesserHint}
         clock={clock}
         footer={back}
+        onBack={referee.close}
       >
         <PlayerPicker
           players={stillIn}
@@ -54,7 +55,13 @@ export function LocalRefereeLayer({
   }
   if (step.kind === 'notSpy') {
     return (
-      <RefereeOverlay label={playerHeading(step.by)} title={null} clock={clock} footer={back}>
+      <RefereeOverlay
+        label={playerHeading(step.by)}
+        title={null}
+        clock={clock}
+        footer={back}
+        onBack={referee.close}
+      >
         <AnswerView player={playerHeading(step.by)} {...notSpyAnswer} />
       </RefereeOverlay>
     );
@@ -68,6 +75,7 @@ export function LocalRefereeLayer({
         hint={refereeTexts.pickHint}
         clock={clock}
         footer={back}
+        onBack={referee.close}
       >
         <DeckPicker items={deck} onPick={referee.pickItem} />
         {dialog}
@@ -88,6 +96,7 @@ export function LocalRefereeLayer({
           onPress={referee.onAnswerRead}
         />
       }
+      onBack={referee.onAnswerRead}
     >
       <AnswerView
         player={player}

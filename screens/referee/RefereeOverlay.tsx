@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { GText } from '../../components/GText';
 import { colors, fonts } from '../../components/theme';
@@ -23,6 +23,8 @@ export interface RefereeOverlayProps {
   children?: ReactNode;
   /** Stands at the bottom, below what scrolls. */
   footer?: ReactNode;
+  /** What the phone's back does while the overlay is open: what its footer does. */
+  onBack: () => void;
 }
 
 /**
@@ -37,7 +39,9 @@ export function RefereeOverlay({
   clock,
   children,
   footer,
+  onBack,
 }: RefereeOverlayProps) {
+  useBackWhileOpen(onBack);
   return (
     <View
       role="dialog"
@@ -67,6 +71,21 @@ export function RefereeOverlay({
       {footer ? <View style={styles.footer}>{footer}</View> : null}
     </View>
   );
+}
+
+/**
+ * Android's back steps out of the overlay rather than asking to leave the round. Registered after
+ * the navigation's own handler, it is asked first; the web has no such button.
+ */
+function useBackWhileOpen(onBack: () => void) {
+  const back = useEffectEvent(onBack);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
 }
 
 const styles = StyleSheet.create({

@@ -49,7 +49,7 @@ export const guessQuestion = (name: string) => `متأكد إن الإجابة �
 export const rightGuessLine = (category: Category | undefined, name: string) =>
   `${itemLabel(category)} فعلا «${name}»`;
 
-export const wrongGuessLine = (name: string) => `«${name}» غلط، وخرجت من الدور`;
+export const wrongGuessLine = (name: string) => `«${name}» غلط، وخرج من الدور`;
 
 export const roundPointsText = (points: number) => (points > 0 ? `+${points}` : '0');
 
