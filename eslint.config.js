@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-ci/*',
+      'dist-ci-native/*',
       'dist-e2e/*',
       'dist-bench/*',
       'node_modules/*',
@@ -60,10 +61,16 @@ module.exports = defineConfig([
             },
             {
               target: './config',
-              from: ['./app', './screens', './components', './forms', './game', './platform'],
+              from: [
+                './app',
+                './screens',
+                './components',
+                './forms',
+                './game',
+                './online',
+                './platform',
+              ],
             },
-            // The route of the online role carries the player's entry, a record type.
-            { target: './config', from: './online', except: ['./RoomRecord.ts'] },
           ].map((zone) => ({ ...zone, message: 'See the layout map in README.md.' })),
         },
       ],

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { prefetchForRoomLink } from './roomLinkPrefetch';
 import { loadResourcesAndDataAsync, startApp } from './startup';
+
+prefetchForRoomLink();
 
 export default function App() {
   const [ready, setReady] = useState(false);

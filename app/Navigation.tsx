@@ -15,15 +15,17 @@ import { Platform } from 'react-native';
 
 import { colors } from '../components/theme';
 import type { RootStackParamList, RouteName, ScreenProps } from '../config/routes';
-import { loadDishDrawings } from '../game/decks/DishDrawing';
 import { traceFailure } from '../platform/traceFailure';
 import { HomeScreen } from '../screens/HomeScreen';
 import { homeTexts } from '../screens/homeTexts';
-import { Loading } from '../screens/Loading';
-import { lazyScreens, preloadScreens } from './lazyScreen';
+import { Loading, type RoundToResume } from '../screens/Loading';
+import { rememberedRoomKey } from '../online/rememberedRoomKey';
+import { secureStorage } from '../online/secureStorage';
+import { loadLaterScreens } from './afterStartup';
+import { lazyScreens } from './lazyScreen';
 import { loadLater } from './loadLater';
 
-/** Screens reached after home, out of the first bundle; home fetches them once it is up. */
+/** Screens reached after home, out of the first bundle, fetched once the first screen is up. */
 const later = lazyScreens({
   CategoriesScreen: loadLater,
   FingerPrintScreen: loadLater,
@@ -43,15 +45,31 @@ const later = lazyScreens({
 const laterNotLoaded = traceFailure('Loading the later screens and the dish drawings');
 
 /**
- * Home, and once it is up the end of start-up: the later screens are fetched, then the dish
- * drawings read, so that no tap waits. One after the other, so that home shows before either
- * begins and neither slows the other; a failed read is tried again when it is needed.
+ * Home, and once it is up: once the later screens are in (fetched since the first screen drew),
+ * the dish drawings are read, so that no tap waits. One after the other, so that neither slows
+ * the other; a failed read is tried again when it is needed.
  */
 function HomeThenLater(props: ScreenProps<'home'>) {
   useEffect(() => {
-    preloadScreens().then(loadDishDrawings).catch(laterNotLoaded);
+    loadLaterScreens()
+      .then(loadLater)
+      .then(({ loadDishDrawings }) => loadDishDrawings())
+      .catch(laterNotLoaded);
   }, []);
   return <HomeScreen {...props} />;
+}
+
+/**
+ * The round a launch comes back to. Whether the phone was in one is read from its storage alone;
+ * what it holds, and the room itself, are read by the later screens' code, fetched only then.
+ */
+const roundToResume: RoundToResume = {
+  remembered: async () => Boolean(await secureStorage.getItem(rememberedRoomKey)),
+  stack: async () => (await loadLater()).resumeRound(),
+};
+
+function LoadingThenRound(props: ScreenProps<'loading'>) {
+  return <Loading {...props} resume={roundToResume} />;
 }
 
 /** One registered screen; `gestureEnabled: false` stops the iOS edge swipe from removing it. */
@@ -61,7 +79,7 @@ export type ScreenEntry = {
 
 /** Every screen of the stack, in registration order; each screen adds its own entry here. */
 export const screens: ScreenEntry[] = [
-  { name: 'loading', component: Loading },
+  { name: 'loading', component: LoadingThenRound },
   { name: 'home', component: HomeThenLater },
   { name: 'onboarding', component: later.OnBoardingScreen },
   { name: 'game_settings', component: later.GameSettingsScreen },
@@ -129,6 +147,8 @@ export interface NavigationProps {
   navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
   /** The registered screens; tests add stand-ins for routes that have none yet. */
   entries?: readonly ScreenEntry[];
+  onReady?: () => void;
+  onStateChange?: (state: NavigationState | undefined) => void;
 }
 
 export function Navigation({
@@ -136,10 +156,14 @@ export function Navigation({
   linking,
   navigationRef,
   entries = screens,
+  onReady,
+  onStateChange,
 }: NavigationProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
       initialState={initialState}
       linking={linking}
       {...look}

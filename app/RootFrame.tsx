@@ -1,16 +1,23 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../components/theme';
+import type { RootStackParamList } from '../config/routes';
 import { appFrameId } from '../platform/appFrame';
 import { Banner } from '../platform/Banner';
 import { leftToRight } from '../platform/layoutDirection';
 import { GestureRoot } from '../platform/rootViews';
+import { afterStartup } from './afterStartup';
 import { linking } from './linking';
 import { Navigation } from './Navigation';
 import { ReconnectingIndicator } from './ReconnectingIndicator';
+import { noteStack } from './safeMoment';
 import { ToastHost } from './ToastHost';
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The banner keeps clear of the status bar and the notch; screens are drawn below it. */
 function BannerSlot() {
@@ -24,6 +31,16 @@ function BannerSlot() {
 
 /** What every screen shares: gestures, insets, the banner, the stack, the toasts. */
 export function RootFrame() {
+  // After the first screen's first paint: what follows start-up must not delay that draw.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(afterStartup, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   return (
     <GestureRoot nativeID={appFrameId} style={[styles.root, leftToRight]}>
       <SafeAreaProvider style={styles.root}>
@@ -31,7 +48,12 @@ export function RootFrame() {
         <StatusBar style="light" />
         <BannerSlot />
         <View style={styles.stack}>
-          <Navigation linking={linking} />
+          <Navigation
+            linking={linking}
+            navigationRef={navigationRef}
+            onReady={() => noteStack(navigationRef.getRootState())}
+            onStateChange={noteStack}
+          />
           <ReconnectingIndicator />
         </View>
         <ToastHost />

@@ -5,26 +5,21 @@ import { BackHandler } from 'react-native';
 import { confirmTexts } from '../components/texts';
 import type { RouteName } from '../config/routes';
 import { Category } from '../game/Category';
-import type { RoomDelivery } from '../online/roomRecordSchema';
-import { getUser, subscribeToRoom, userIdGenerator, userSeen } from '../online/roomStore';
 import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
+import { getRoomSession } from '../online/roomSession';
 import { homeTexts } from '../screens/homeTexts';
 import { revealTexts, timerTexts } from '../screens/localGameTexts';
 import { renderWithNavigation, type NavigationRender } from '../test/renderWithNavigation';
+import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../test/roomStub';
 
-// A round in play must not be swiped away by accident (iOS's edge swipe), yet the system back of
-// Android, which a player presses on purpose, still leaves every screen.
+// A round in play must not be swiped away by accident (iOS's edge swipe), and the system back of
+// Android asks the home control's question on every screen of it: no earlier step can come back.
 
 jest.mock('expo-haptics', () => require('../test/hapticsMock'));
-jest.mock('../online/roomStore', () => ({
-  subscribeToRoom: jest.fn(),
-  userIdGenerator: jest.fn(),
-  getUser: jest.fn(),
-  userSeen: jest.fn(),
-  startTimer: jest.fn(),
-  updateRoomSettings: jest.fn(),
-  endGame: jest.fn(),
-}));
+jest.mock('../online/roomStore', () => require('../test/roomStandIns').roomStore());
+jest.mock('../online/deviceIdentity', () => require('../test/roomStandIns').identity());
+jest.mock('../online/serverClock', () => require('../test/roomStandIns').serverClock());
+jest.mock('../online/secureStorage', () => require('../test/roomStandIns').storage());
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[];
@@ -59,11 +54,39 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  leaveStubRoom();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-it('from the first pad to the summary of a local round no screen can be swiped away; Android back still leaves', async () => {
+const question = () => screen.queryByText(confirmTexts.defaultQuestion);
+
+function pressPad() {
+  fireEvent(screen.getByTestId('fingerprint-pad'), 'pressIn');
+  fireEvent(screen.getByTestId('fingerprint-pad'), 'pressOut');
+}
+
+/** Android's back asks the home control's question; no leaves the phone where it was. */
+async function backThenStay(view: NavigationRender) {
+  const before = view.stackNames();
+  pressAndroidBack();
+  await finishAnimations();
+  expect(question()).toBeOnTheScreen();
+  fireEvent.press(screen.getByText(confirmTexts.no));
+  await finishAnimations();
+  expect(question()).not.toBeOnTheScreen();
+  expect(view.stackNames()).toEqual(before);
+}
+
+async function backThenLeave(view: NavigationRender) {
+  pressAndroidBack();
+  await finishAnimations();
+  fireEvent.press(screen.getByText(confirmTexts.yes));
+  await finishAnimations();
+  expect(view.stackNames()).toEqual(['home']);
+}
+
+it('from the first pad to the summary of a local round no screen can be swiped away, and Android back asks first', async () => {
   const view = renderWithNavigation(['home']);
   const { reached, note } = journey(view);
   note();
@@ -75,14 +98,17 @@ it('from the first pad to the summary of a local round no screen can be swiped a
   await settle();
   note();
   for (let player = 0; player < 3; player += 1) {
-    fireEvent(screen.getByTestId('fingerprint-pad'), 'pressIn');
-    fireEvent(screen.getByTestId('fingerprint-pad'), 'pressOut');
+    await backThenStay(view);
+    pressPad();
     note();
+    await backThenStay(view);
     fireEvent.press(screen.getByText(revealTexts.next));
     note();
   }
+  await backThenStay(view);
   fireEvent.press(screen.getByTestId('start-timer'));
   note();
+  await backThenStay(view);
   fireEvent.press(screen.getByText(timerTexts.end));
   await finishAnimations();
   fireEvent.press(screen.getByText(confirmTexts.yes));
@@ -103,20 +129,28 @@ it('from the first pad to the summary of a local round no screen can be swiped a
     ['timer', false],
     ['summary', false],
   ]);
+  // The summary is no step of a round any more: back leaves it as it always did.
   pressAndroidBack();
   expect(view.stackNames()).toEqual(['home', 'categories']);
+});
+
+it("Android back's yes on a local countdown goes home, as the home control does", async () => {
+  const view = renderWithNavigation(['home']);
+  fireEvent.press(screen.getByText(homeTexts.localGame));
+  fireEvent.press(screen.getByTestId(`category-${Category.PLACES}`));
+  fireEvent.press(screen.getByTestId('start-game'));
+  await settle();
+  for (let player = 0; player < 3; player += 1) {
+    pressPad();
+    fireEvent.press(screen.getByText(revealTexts.next));
+  }
+  fireEvent.press(screen.getByTestId('start-timer'));
+  await backThenLeave(view);
 });
 
 describe('an online round', () => {
   const guestId = 'Bguest'.padEnd(22, 'a');
   const hostId = '1host'.padEnd(22, 'a');
-  let subscribers: Set<(delivery: RoomDelivery) => void>;
-  let latest: RoomDelivery | undefined;
-  const deliverToAll = (record: RoomRecord) =>
-    act(() => {
-      latest = { kind: 'room', record };
-      [...subscribers].forEach((deliver) => deliver(latest!));
-    });
 
   const entry = (name: string, role: RoomPlayer['role'], seen: boolean): RoomPlayer => ({
     name,
@@ -136,6 +170,7 @@ describe('an online round', () => {
         spyNum: 1,
         time: 3,
         timerFlag: flag,
+        ...(flag ? { timeLeftMs: 180_000, timeLeftAt: Date.now() } : {}),
         ...(endGame ? { endGame } : {}),
       },
       [hostId]: entry('Amir', 'host', seen),
@@ -143,40 +178,32 @@ describe('an online round', () => {
     };
   }
 
-  beforeEach(() => {
-    subscribers = new Set();
-    latest = undefined;
-    // As the database does, a new subscription is handed the record at once.
-    jest.mocked(subscribeToRoom).mockImplementation((_roomId, deliver) => {
-      subscribers.add(deliver);
-      if (latest) deliver(latest);
-      return () => subscribers.delete(deliver);
-    });
-    jest.mocked(userIdGenerator).mockResolvedValue(guestId);
-    jest.mocked(getUser).mockResolvedValue(entry('Mona', 'guest', false));
-    jest.mocked(userSeen).mockResolvedValue(undefined);
-  });
-
-  it('from the pad to the summary no screen can be swiped away; Android back goes from the countdown to the waiting area', async () => {
+  it('from the lobby to the summary no screen can be swiped away; Android back asks first on each, and on the summary goes home', async () => {
+    await enterStubRoom(guestId);
     const view = renderWithNavigation([
       'home',
       'online',
-      { name: 'game_room', params: { name: 'Mona', host: false, roomId: 'abc123' } },
+      { name: 'game_room', params: { roomId: 'abc123' } },
     ]);
     const { reached, note } = journey(view);
+    deliverToRoom({ ...room(), [guestId]: { ...entry('Mona', 'guest', false), place: '' } });
+    note();
+    await backThenStay(view);
+    deliverToRoom(room());
     await settle();
     note();
-    deliverToAll(room());
-    await settle();
+    await backThenStay(view);
+    pressPad();
     note();
-    fireEvent(screen.getByTestId('fingerprint-pad'), 'pressIn');
-    fireEvent(screen.getByTestId('fingerprint-pad'), 'pressOut');
-    note();
+    await backThenStay(view);
     fireEvent.press(screen.getByText(revealTexts.next));
+    deliverToRoom({ ...room(), [guestId]: entry('Mona', 'guest', true) });
     await settle();
     note();
-    deliverToAll(room({ seen: true, flag: true }));
+    await backThenStay(view);
+    deliverToRoom(room({ seen: true, flag: true }));
     note();
+    await backThenStay(view);
     expect(reached).toEqual([
       ['game_room', true],
       ['fingerprint_online', false],
@@ -185,11 +212,25 @@ describe('an online round', () => {
       ['timer', false],
     ]);
 
-    pressAndroidBack();
-    expect(view.stackNames()).toEqual(['home', 'online', 'roles_online', 'waiting_area']);
-
-    deliverToAll(room({ seen: true, flag: true, endGame: true }));
+    deliverToRoom(room({ seen: true, flag: true, endGame: true }));
     expect(view.currentRoute().name).toBe('summary');
     expect(swipeable(view)).toBe(false);
+    pressAndroidBack();
+    expect(view.stackNames()).toEqual(['home']);
+    expect(getRoomSession()).toBeUndefined();
+  });
+
+  it("Android back's yes on the countdown goes home and leaves the room, as the home control does", async () => {
+    await enterStubRoom(guestId);
+    deliverToRoom(room({ seen: true, flag: true }));
+    const params = { online: true, roomId: 'abc123' } as const;
+    const view = renderWithNavigation([
+      'home',
+      { name: 'roles_online', params },
+      { name: 'waiting_area', params },
+      { name: 'timer', params },
+    ]);
+    await backThenLeave(view);
+    expect(getRoomSession()).toBeUndefined();
   });
 });

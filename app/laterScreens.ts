@@ -1,5 +1,6 @@
 // Everything reached after home, loaded together as one chunk (see loadLater.ts).
 export { ConnectionLostNote } from './ConnectionLostNote';
+export { DishDrawing, loadDishDrawings } from '../game/decks/DishDrawing';
 export { CategoriesScreen } from '../screens/CategoriesScreen';
 export { FingerPrintOnlineScreen } from '../screens/FingerPrintOnlineScreen';
 export { FingerPrintScreen } from '../screens/FingerPrintScreen';
@@ -13,3 +14,4 @@ export { StartGameConfirmation } from '../screens/StartGameConfirmation';
 export { SummaryScreen } from '../screens/SummaryScreen';
 export { TimerScreen } from '../screens/TimerScreen';
 export { WaitingAreaScreen } from '../screens/WaitingAreaScreen';
+export { resumeRound } from '../screens/round/resumeRound';

@@ -28,6 +28,7 @@ export function linkPrefixes(): string[] {
  */
 export function routeForPath(path: string): LinkTarget | undefined {
   const segments = path.split(/[?#]/)[0].split('/').filter(Boolean);
+  // The id goes into a database path later, so only a well-formed room id is taken from a link.
   if (segments.length !== 2 || segments[0] !== 'room' || !isRoomId(segments[1])) return undefined;
   return { name: 'online', params: { id: segments[1] } };
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { ConfirmModal } from './ConfirmModal';
 import { useConfirmThenAct } from './useConfirmThenAct';
+import { useSystemBack } from './useSystemBack';
 
 /** Where each corner control stands: home at the top left, restart beside it, the tutorial top right. */
 export type Corner = 'home' | 'restart' | 'tutorial';
@@ -40,8 +41,11 @@ export interface CornerButtonProps {
   testID?: string;
   /** Merged over the corner's placement. */
   style?: StyleProp<ViewStyle>;
-  /** Ask first: the dialog's yes runs `onYes` instead of `onPress`, once the dialog has gone. */
-  confirm?: { onYes: () => void; question?: string };
+  /**
+   * Ask first: the dialog's yes runs `onYes` instead of `onPress`, once the dialog has gone.
+   * `onSystemBack`: the system's back asks the same question.
+   */
+  confirm?: { onYes: () => void; question?: string; onSystemBack?: boolean };
   children: ReactNode;
 }
 
@@ -57,6 +61,7 @@ export function CornerButton({
   children,
 }: CornerButtonProps) {
   const dialog = useConfirmThenAct(confirm?.onYes ?? nothing);
+  useSystemBack(confirm?.onSystemBack ? dialog.ask : undefined);
   return (
     <>
       <Pressable

@@ -11,16 +11,23 @@ import { cornerLabels } from './texts';
 export interface HomeButtonProps {
   /** Ask first, and end the local round before leaving. */
   validate?: boolean;
+  /** In a round: the system's back asks the same question, so that no step of it is undone. */
+  guardsBack?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Replaces the reset to home. */
   onPress?: () => void;
 }
 
-export function HomeButton({ validate = false, style, onPress }: HomeButtonProps) {
+export function HomeButton({
+  validate = false,
+  guardsBack = false,
+  style,
+  onPress,
+}: HomeButtonProps) {
   const navigation = useNavigation<StackNavigation>();
   const leave = () => (onPress ? onPress() : resetToHome(navigation));
   const endThenLeave = () => {
-    // Always the local controller, also in an online game: the room is not this control's business.
+    // Always the local controller, also in an online game, whose room the screen's `onPress` leaves.
     localGameController.end();
     leave();
   };
@@ -31,7 +38,7 @@ export function HomeButton({ validate = false, style, onPress }: HomeButtonProps
       label={cornerLabels.home}
       testID="home-button"
       onPress={leave}
-      confirm={validate ? { onYes: endThenLeave } : undefined}
+      confirm={validate ? { onYes: endThenLeave, onSystemBack: guardsBack } : undefined}
       style={style}
     >
       <HomeDrawing />

@@ -9,8 +9,11 @@ import { Layout } from './Layout';
 import { roomUnavailableTexts } from './roomUnavailableTexts';
 import { colors, fonts } from './theme';
 
-/** Stands in for a screen whose room is gone, lacks this phone's entry or cannot be parsed. */
-export function RoomUnavailable() {
+/**
+ * Stands in for a screen whose room is gone, lacks this phone's entry or cannot be parsed.
+ * `onHome` replaces the reset to home, for a screen that has more to leave.
+ */
+export function RoomUnavailable({ onHome }: { onHome?: () => void }) {
   const navigation = useNavigation<StackNavigation>();
   return (
     <Layout style={styles.column}>
@@ -21,7 +24,7 @@ export function RoomUnavailable() {
       <Button
         label={roomUnavailableTexts.home}
         testID="room-unavailable-home"
-        onPress={() => resetToHome(navigation)}
+        onPress={onHome ?? (() => resetToHome(navigation))}
         style={styles.home}
       />
     </Layout>

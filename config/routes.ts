@@ -3,8 +3,6 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { RoomPlayer } from '../online/RoomRecord';
-
 /** A local round as dealt; the reveal hands it on whole from player to player. */
 export interface LocalRound {
   /** Place in turn order of the player whose turn it is. */
@@ -22,20 +20,23 @@ export interface LocalTimerParams extends LocalRound {
   online?: false;
 }
 
-/** The countdown of an online round, with the counts read from the room. */
-export interface OnlineTimerParams {
-  online: true;
+/**
+ * A screen of an online round: it reads the room from the phone's room session, which owns the
+ * record, the own entry and the round's counts; its fields only name the room.
+ */
+export interface RoomRoute {
   roomId: string;
-  isHost: boolean;
-  players: number;
-  spies: number;
-  minutes: number;
+}
+
+/** The countdown of an online round. */
+export interface OnlineTimerParams extends RoomRoute {
+  online: true;
 }
 
 export type TimerParams = LocalTimerParams | OnlineTimerParams;
 
-/** The timer's fields and the chances the round had. */
-export type SummaryParams = TimerParams & { chances: number };
+/** A local round's summary is handed the round and its chances; an online one reads the room. */
+export type SummaryParams = (LocalTimerParams & { chances: number }) | OnlineTimerParams;
 
 /** Each route's fields; `undefined` where a route can be opened without any. */
 export type RootStackParamList = {
@@ -53,12 +54,10 @@ export type RootStackParamList = {
   summary: SummaryParams;
   /** `id` is the room of a link; the entry sheet clears it when it closes. */
   online: { id?: string } | undefined;
-  /** `host`: this phone created the room, the lobby's host flag until the room says otherwise. */
-  game_room: { name: string; host: boolean; roomId: string };
-  fingerprint_online: { roomId: string };
-  /** `user` is this phone's entry as read from the room, `userId` its key there. */
-  roles_online: { roomId: string; user: RoomPlayer; userId: string };
-  waiting_area: { roomId: string; userId: string };
+  game_room: RoomRoute;
+  fingerprint_online: RoomRoute;
+  roles_online: RoomRoute;
+  waiting_area: RoomRoute;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -20,6 +20,7 @@ import {
   expectCountdownStopped,
   identityOf,
   revealOwnRole,
+  shownSeconds,
   startControl,
 } from './onlineRoundSteps';
 import { joinByNumber } from './onlineSteps';
@@ -166,5 +167,28 @@ test('the host cut off while ending brings every guest to the summary once back'
   host.network.restore();
   for (const phone of phones) await expectOneSummary(phone);
   await expect(reconnecting(host.page)).toHaveCount(0);
+  await closePhones(phones);
+});
+
+test('a guest that starts again without a connection waits on the loading screen, saying so, then comes back in step', async ({
+  browser,
+}) => {
+  const { phones } = await countingRoom(browser, ['Dalia', 'Ehab', 'Farida']);
+  const [host, restarted] = phones;
+
+  restarted.network.cut();
+  await restarted.page.reload();
+  await expect(restarted.page.getByTestId('loading-logo')).toBeVisible({ timeout: 15_000 });
+  await whileCut(restarted.page);
+  await expect(reconnecting(restarted.page)).toBeVisible();
+  await expect(restarted.page.getByTestId('loading-logo')).toBeVisible();
+
+  restarted.network.restore();
+  await expectCountdownRunning(restarted.page);
+  await expect(reconnecting(restarted.page)).toHaveCount(0);
+  const shown = await Promise.all([host, restarted].map(({ page }) => shownSeconds(page)));
+  expect(Math.abs(shown[0] - shown[1])).toBeLessThanOrEqual(1);
+  await endRoundOnHost(host.page);
+  for (const phone of phones) await expectOneSummary(phone);
   await closePhones(phones);
 });

@@ -142,6 +142,25 @@ test('a host and two guests gather, by number and by link, and the host deals', 
   }
 });
 
+test('where the browser has no share sheet, sharing copies the room link', async ({
+  browser,
+  baseURL,
+}) => {
+  const host = await openPhone(browser, {
+    // Most desktop browsers, whatever this Chromium offers.
+    before: (context) =>
+      context.addInitScript(() => delete (Navigator.prototype as { share?: unknown }).share),
+  });
+  phones.push(host);
+  await host.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const roomId = await createRoom(host.page, 'سارة');
+  await host.page.getByRole('button', { name: gameRoomTexts.share }).click();
+  await expect(host.page.getByTestId('toast-info')).toHaveText(gameRoomTexts.linkCopied);
+  expect(await host.page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${baseURL}/room/${roomId}`,
+  );
+});
+
 test('a tab opened from another joins as a second player; a reload keeps each its player, also joining again', async ({
   browser,
 }) => {
@@ -153,6 +172,10 @@ test('a tab opened from another joins as a second player; a reload keeps each it
   await everyoneLists([host.page, guest.page], roomId, 2);
   const omar = await identityOf(guest.page);
 
+  // What a new tab finds in its storage before the app starts.
+  await guest.context.addInitScript(() => {
+    (window as { copied?: unknown }).copied = window.sessionStorage.getItem('secure_device_id');
+  });
   const [opened] = await Promise.all([
     guest.context.waitForEvent('page'),
     guest.page.evaluate(() => void window.open('/')),
@@ -160,8 +183,12 @@ test('a tab opened from another joins as a second player; a reload keeps each it
   const openedErrors: string[] = [];
   opened.on('pageerror', (error) => openedErrors.push(error.message));
   await expect(opened.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible();
-  // The browser has copied the opener's identity into the new tab.
-  expect(await identityOf(opened)).toBe(omar);
+  // The browser has copied the opener's identity into the new tab, and the room it is in: the
+  // tab, another player, starts at home under an identity of its own.
+  expect(await opened.evaluate(() => (window as { copied?: unknown }).copied)).toBe(
+    JSON.stringify(omar),
+  );
+  expect(await identityOf(opened)).not.toBe(omar);
   await joinByNumber(opened, roomId, 'Mona', { launch: false });
   await expect(opened.getByTestId('room-number')).toBeVisible();
   await everyoneLists([host.page, guest.page, opened], roomId, 3);

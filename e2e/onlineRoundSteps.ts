@@ -55,6 +55,14 @@ export async function expectStillToLook(phone: OnlinePhone, names: readonly stri
 
 export const startControl = (page: Page) => page.getByTestId('start-countdown');
 
+/** The countdown's time left as this phone shows it, in whole seconds. */
+export async function shownSeconds(page: Page): Promise<number> {
+  const [minutes, seconds] = ((await timerDisplay(page).textContent()) ?? '')
+    .split(':')
+    .map(Number);
+  return minutes * 60 + seconds;
+}
+
 export async function expectCountdownRunning(page: Page) {
   await expect(timerDisplay(page)).toBeVisible({ timeout: 20_000 });
   const before = await timerDisplay(page).textContent();

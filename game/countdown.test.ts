@@ -1,4 +1,4 @@
-import { Countdown, formatMmSs, shownSeconds, warningAlarmDue } from './countdown';
+import { Countdown, formatMmSs, msToNextSecond, shownSeconds, warningAlarmDue } from './countdown';
 
 function fakeClock(start = 1_000) {
   let now = start;
@@ -47,17 +47,16 @@ describe('Countdown', () => {
     expect(countdown.paused).toBe(false);
     expect(countdown.completed).toBe(true);
   });
+});
 
+describe('msToNextSecond', () => {
   it.each([
     [60_000, 1_000],
     [59_999, 999],
     [59_000, 1_000],
     [10_250, 250],
   ])('with %i ms left the shown second changes in %i ms', (remaining, wait) => {
-    const { clock, advance } = fakeClock();
-    const countdown = new Countdown(60_000, clock);
-    advance(60_000 - remaining);
-    expect(countdown.msToNextSecond()).toBe(wait);
+    expect(msToNextSecond(remaining)).toBe(wait);
   });
 });
 

@@ -1,4 +1,4 @@
-/** A source of monotonic milliseconds. */
+/** A source of milliseconds: the phone's monotonic clock, or its estimate of the database's. */
 export type Clock = () => number;
 
 export const monotonicClock: Clock = () =>
@@ -6,11 +6,23 @@ export const monotonicClock: Clock = () =>
     ? performance.now()
     : Date.now();
 
+/** What a countdown display reads: the time left now, and whether it stands still. */
+export interface CountdownSource {
+  remainingMs(): number;
+  readonly paused: boolean;
+}
+
+/** Milliseconds until the shown second next changes; what a redraw timer waits for. */
+export function msToNextSecond(remainingMs: number): number {
+  const intoSecond = remainingMs % 1000;
+  return intoSecond === 0 ? 1000 : intoSecond;
+}
+
 /**
  * A countdown whose time left is read off the clock, never counted in ticks: a busy or
  * throttled phone that misses ticks still shows the right time and ends on time.
  */
-export class Countdown {
+export class Countdown implements CountdownSource {
   private spentBeforePause = 0;
   private runningSince: number | null;
 
@@ -43,13 +55,6 @@ export class Countdown {
   resume(): void {
     if (this.runningSince !== null || this.completed) return;
     this.runningSince = this.clock();
-  }
-
-  /** Milliseconds until the shown second next changes; what a redraw timer waits for. */
-  msToNextSecond(): number {
-    const remaining = this.remainingMs();
-    const intoSecond = remaining % 1000;
-    return intoSecond === 0 ? 1000 : intoSecond;
   }
 }
 

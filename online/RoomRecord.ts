@@ -20,6 +20,13 @@ export interface RoomGameSettings {
   time: number;
   timerFlag: boolean;
   endGame?: boolean;
+  /**
+   * The countdown's time left in whole ms when the host last started, paused or resumed it, and
+   * the database's own time of that write. Written only by this app's hosts, always together;
+   * a room without them (another installation's host) counts from when each phone saw the start.
+   */
+  timeLeftMs?: number;
+  timeLeftAt?: number;
 }
 
 /** "Rooms/<id>": "gameSettings" beside one entry per player, keyed by device identity. */

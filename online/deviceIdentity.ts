@@ -2,15 +2,10 @@ import basex from 'base-x';
 import { randomUUID } from 'expo-crypto';
 
 import { traceFailure } from '../platform/traceFailure';
-import { idPattern } from './idPattern';
+import { identityAlphabet, identityLength } from './identityFormat';
 import { identityStorageKey } from './identityStorageKey';
 import { secureStorage } from './secureStorage';
 import { claimIdentity } from './tabIdentity';
-
-export const identityAlphabet = '123456789abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
-/** 58^21 < 2^128 ≤ 58^22. */
-export const identityLength = 22;
-export const identityPattern = idPattern(identityAlphabet, identityLength);
 
 const base58 = basex(identityAlphabet);
 

@@ -1,4 +1,4 @@
-import { identityAlphabet, identityLength, identityPattern } from './deviceIdentity';
+import { identityAlphabet, identityLength, identityPattern } from './identityFormat';
 import { roomIdAlphabet, roomIdLength, roomIdPattern } from './roomId';
 
 // Every letter of the basic plane's first blocks, and a few that look like the alphabets' own.

@@ -25,6 +25,13 @@ const roundMinutes = z.pipe(
   z.transform((time) => (isRoundLength(time) ? time : settingsBounds.minutes.initial)),
 );
 
+/**
+ * A room's own time that cannot be read is left out rather than spoiling the record: the
+ * countdown then runs from when this phone saw the start, as it does for other installations.
+ */
+const droppedWhenInvalid = <T extends z.ZodMiniType>(schema: T) =>
+  z.catch(z.optional(schema), undefined);
+
 const roomGameSettingsSchema = z.object({
   category: z.enum(Category),
   flag: z.boolean(),
@@ -33,6 +40,8 @@ const roomGameSettingsSchema = z.object({
   time: roundMinutes,
   timerFlag: z.boolean(),
   endGame: z.optional(z.boolean()),
+  timeLeftMs: droppedWhenInvalid(wholeCount.check(z.lte(settingsBounds.minutes.most * 60_000))),
+  timeLeftAt: droppedWhenInvalid(wholeCount),
 }) satisfies z.ZodMiniType<RoomGameSettings>;
 
 /** "gameSettings" beside any number of player entries, each keyed by its device identity. */

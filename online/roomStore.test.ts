@@ -1,10 +1,8 @@
-import { randomBytes } from 'node:crypto';
 import { isDeepStrictEqual } from 'node:util';
 
 import { Category } from '../game/Category';
 import { openPhone, type Phone } from '../test/db/phone';
-import { playerEntry } from '../test/db/roomEntries';
-import { identityAlphabet, identityLength } from './deviceIdentity';
+import { identityStartingWith, playerEntry } from '../test/db/roomEntries';
 import type { RoomPlayer, RoomRecord } from './RoomRecord';
 
 let phones: Phone[] = [];
@@ -14,14 +12,7 @@ afterEach(async () => {
   phones = [];
 });
 
-/** A device identity that starts with `prefix`, to place its owner in the key order. */
-function identity(prefix = ''): string {
-  const rest = Array.from(
-    randomBytes(identityLength),
-    (byte) => identityAlphabet[byte % identityAlphabet.length],
-  ).join('');
-  return (prefix + rest).slice(0, identityLength);
-}
+const identity = identityStartingWith;
 
 function phone(userId?: string): Phone {
   const storage = new Map<string, string>();
@@ -261,15 +252,21 @@ describe('dealing and playing', () => {
         (r) => ({ ...r, [guestId]: { ...(r[guestId] as RoomPlayer), seen: true } }),
       ],
       [
-        () => host.store.startTimer(roomId),
-        (r) => ({ ...r, gameSettings: { ...r.gameSettings, flag: true, timerFlag: true } }),
+        () => host.store.startTimer(roomId, 360_000),
+        (r) => ({
+          ...r,
+          gameSettings: { ...r.gameSettings, flag: true, timerFlag: true, timeLeftMs: 360_000 },
+        }),
       ],
       [
-        () => host.store.updateRoomSettings(roomId, 'timerFlag', false),
-        (r) => ({ ...r, gameSettings: { ...r.gameSettings, timerFlag: false } }),
+        () => host.store.setTimerRunning(roomId, false, 351_250),
+        (r) => ({
+          ...r,
+          gameSettings: { ...r.gameSettings, timerFlag: false, timeLeftMs: 351_250 },
+        }),
       ],
       [
-        () => host.store.updateRoomSettings(roomId, 'timerFlag', true),
+        () => host.store.setTimerRunning(roomId, true, 351_250),
         (r) => ({ ...r, gameSettings: { ...r.gameSettings, timerFlag: true } }),
       ],
       [
@@ -277,11 +274,27 @@ describe('dealing and playing', () => {
         (r) => ({ ...r, gameSettings: { ...r.gameSettings, endGame: true } }),
       ],
     ];
+    // The moment of each time written is the database's own; it is checked apart, and only moves on.
+    const stampOf = (record: RoomRecord | null) => record?.gameSettings.timeLeftAt;
+    const unstamped = (record: RoomRecord | null) =>
+      record && { ...record, gameSettings: { ...record.gameSettings, timeLeftAt: undefined } };
+    let stamps = [] as number[];
     for (const [write, change] of steps) {
       expected = change(expected);
+      const writtenAt = Date.now();
       await write();
-      await watch.until((record) => isDeepStrictEqual(record, expected));
+      const seen = await watch.until((record) =>
+        isDeepStrictEqual(unstamped(record), unstamped(expected)),
+      );
+      const stamp = stampOf(seen);
+      if (stamp !== undefined && stamp !== stamps.at(-1)) {
+        expect(Math.abs(stamp - writtenAt)).toBeLessThan(5_000);
+        stamps = [...stamps, stamp];
+      }
+      expected = seen;
     }
+    expect(stamps).toHaveLength(3);
+    expect([...stamps].sort((a, b) => a - b)).toEqual(stamps);
     const record = watch.deliveries.at(-1) as RoomRecord;
     expect(record).toEqual(expected);
 
@@ -303,7 +316,8 @@ describe('dealing and playing', () => {
       const { store } = host;
       await expect(store.addUserToRoom(crafted, 'Omar', true)).resolves.toBe(crafted);
       store.updateRoomSettings(crafted, 'timerFlag', true);
-      store.startTimer(crafted);
+      store.startTimer(crafted, 60_000);
+      store.setTimerRunning(crafted, false, 30_000);
       store.endGame(crafted);
       await expect(store.startGame(crafted, [true], 3, 1, 5, [hostId])).rejects.toThrow();
       await expect(store.getUser(crafted, hostId)).rejects.toThrow();

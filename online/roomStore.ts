@@ -1,4 +1,4 @@
-import { get, onValue, ref, set, update } from 'firebase/database';
+import { get, onValue, ref, serverTimestamp, set, update } from 'firebase/database';
 
 import type { Category } from '../game/Category';
 import { traceFailure } from '../platform/traceFailure';
@@ -150,8 +150,19 @@ export async function startGame(
   return true;
 }
 
-export function startTimer(roomId: string): void {
-  unattended(() => update(settingsRef(roomId), { flag: true, timerFlag: true }));
+/** The room's own time of its countdown: what is left, stamped with the database's time. */
+const roomTime = (timeLeftMs: number) => ({ timeLeftMs, timeLeftAt: serverTimestamp() });
+
+/** Starts the countdown on every phone; `timeLeftMs` is the whole round. */
+export function startTimer(roomId: string, timeLeftMs: number): void {
+  unattended(() =>
+    update(settingsRef(roomId), { flag: true, timerFlag: true, ...roomTime(timeLeftMs) }),
+  );
+}
+
+/** The host's pause (false) or resume (true), with the time left at that moment. */
+export function setTimerRunning(roomId: string, running: boolean, timeLeftMs: number): void {
+  unattended(() => update(settingsRef(roomId), { timerFlag: running, ...roomTime(timeLeftMs) }));
 }
 
 /** The entry as checked; undefined when none is stored or it is malformed. */

@@ -1,4 +1,4 @@
-import { getItemAsync, setItemAsync } from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 /**
  * The phone's secure key-value storage; the web build keeps the same keys in the tab's
@@ -7,4 +7,5 @@ import { getItemAsync, setItemAsync } from 'expo-secure-store';
 export const secureStorage = {
   getItem: (key: string): Promise<string | null> => getItemAsync(key),
   setItem: (key: string, value: string): Promise<void> => setItemAsync(key, value),
+  removeItem: (key: string): Promise<void> => deleteItemAsync(key),
 };

@@ -8,4 +8,7 @@ export const secureStorage = {
   setItem: async (key: string, value: string): Promise<void> => {
     window.sessionStorage.setItem(key, value);
   },
+  removeItem: async (key: string): Promise<void> => {
+    window.sessionStorage.removeItem(key);
+  },
 };

@@ -3,9 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { Category } from '../game/Category';
 import { localGameController, onlineGameController } from '../game/controllers';
+import { enterRoom } from '../online/roomSession';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { homeTexts } from './homeTexts';
 import { categoriesTexts } from './localGameTexts';
+
+jest.mock('../online/roomSession', () => ({ enterRoom: jest.fn() }));
 
 const tileLabels = {
   [Category.FOOD]: categoriesTexts.foodTile,
@@ -101,9 +104,11 @@ describe('CategoriesScreen in an online game', () => {
     });
     expect(view.currentRoute()).toEqual({
       name: 'game_room',
-      params: { name: 'سارة', host: true, roomId: 'abc123' },
+      params: { roomId: 'abc123' },
     });
     expect(view.stackNames()).toEqual(['home', 'online', 'categories', 'game_room']);
+    // The phone is in its new room, under the name it was made with.
+    expect(enterRoom).toHaveBeenCalledWith('abc123', 'سارة');
   });
 
   it('a room that cannot be made takes the eyes away and says so', async () => {

@@ -13,10 +13,13 @@ import { colors, fonts } from '../components/theme';
 import type { ScreenProps } from '../config/routes';
 import { Category } from '../game/Category';
 import { localGameController, onlineGameController } from '../game/controllers';
+import { enterRoom } from '../online/roomSession';
+import { NoNetworkError, unlessOffline } from '../online/noNetwork';
 import { showToast } from '../platform/toast';
 import { traceFailure } from '../platform/traceFailure';
 import { categoriesTexts } from './localGameTexts';
 import { nextFrame, waitBeforeLobby } from './online/lobbyEntry';
+import { networkTexts } from './online/onlineTexts';
 
 const flashingEyes = require('../assets/images/flashing-eyes.gif');
 const roomNotMade = traceFailure('Making the room');
@@ -43,18 +46,21 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
     onlineGameController.setCategory(category);
     let roomId: string;
     try {
-      roomId = await onlineGameController.createRoom(name);
+      roomId = await unlessOffline(onlineGameController.createRoom(name));
     } catch (error) {
-      // A refused or failed write would otherwise leave the overlay up with nothing to explain it.
-      roomNotMade(error);
+      // A refused or failed write, or none at all for want of a network, would otherwise leave
+      // the overlay up with nothing to explain it.
+      const offline = error instanceof NoNetworkError;
+      if (!offline) roomNotMade(error);
       setMakingRoom(false);
-      showToast('error', categoriesTexts.roomNotMade);
+      showToast('error', offline ? networkTexts.offline : categoriesTexts.roomNotMade);
       return;
     }
+    enterRoom(roomId, name);
     await waitBeforeLobby();
     setMakingRoom(false);
     await nextFrame();
-    navigation.navigate('game_room', { name, host: true, roomId });
+    navigation.navigate('game_room', { roomId });
   };
 
   const onTilePress = (category: Category) => {

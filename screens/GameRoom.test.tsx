@@ -8,18 +8,25 @@ import { settingsMessages } from '../forms/settingsMessages';
 import { Category } from '../game/Category';
 import { onlineGameController } from '../game/controllers';
 import { findDeckItem } from '../game/decks';
+import { userIdGenerator } from '../online/deviceIdentity';
 import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
 import type { RoomDelivery } from '../online/roomRecordSchema';
+import { enterRoom, getRoomSession } from '../online/roomSession';
 import { subscribeToRoom } from '../online/roomStore';
 import { impactMedium } from '../platform/haptics';
+import * as linkSharing from '../platform/shareLink';
 import { freshSettings, playerEntry } from '../test/db/roomEntries';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../test/roomStub';
 import { gameRoomTexts, updateNeededText } from './room/gameRoomTexts';
 import { roomLink } from './room/RoomHeader';
 
 jest.mock('../platform/haptics');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../online/roomStore', () => ({ subscribeToRoom: jest.fn(() => jest.fn()) }));
+jest.mock('../online/roomStore', () => require('../test/roomStandIns').roomStore());
+jest.mock('../online/deviceIdentity', () => require('../test/roomStandIns').identity());
+jest.mock('../online/serverClock', () => require('../test/roomStandIns').serverClock());
+jest.mock('../online/secureStorage', () => require('../test/roomStandIns').storage());
 
 // Keys in the order the room lists them: digits, then capitals, then small letters.
 const ids = ['1host', '2omar', 'Ahoda', 'Bkarim', 'czeina'].map((start) => start.padEnd(22, 'x'));
@@ -35,22 +42,22 @@ function record(count: number, changes: Record<string, Partial<RoomPlayer>> = {}
   return room;
 }
 
-const deliver = (delivery: RoomDelivery) =>
-  act(() => jest.mocked(subscribeToRoom).mock.calls.at(-1)![1](delivery));
-const deliverRoom = (room: RoomRecord) => deliver({ kind: 'room', record: room });
+const deliver = (delivery: RoomDelivery) => deliverToRoom(delivery);
+const deliverRoom = (room: RoomRecord) => deliverToRoom(room);
 const listed = () => screen.queryAllByTestId('player-name').map((name) => name.props.children);
 const settle = () => act(async () => {});
 const shown = (name: 'spies' | 'minutes') => screen.getByLabelText(fieldLabels[name]).props.value;
 const step = (kind: 'add' | 'subtract', name: 'spies' | 'minutes') =>
   fireEvent.press(screen.getByLabelText(`${settingsRowLabels[kind]} ${fieldLabels[name]}`));
 const toast = () => screen.getByTestId('toast-error');
+/** The host's own entry, dealt as its deal writes it. */
+const hostDealt = (count: number) => record(count, { [hostId]: { place: 12 } });
 
-async function openLobby(userId: string, host: boolean) {
-  jest.spyOn(onlineGameController, 'userIdGenerator').mockResolvedValue(userId);
-  const view = renderWithNavigation(
-    ['home', { name: 'game_room', params: { name: 'سارة', host, roomId: 'abc123' } }],
-    { stubs: ['fingerprint_online'] },
-  );
+async function openLobby(userId: string) {
+  await enterStubRoom(userId, 'abc123', 'سارة');
+  const view = renderWithNavigation(['home', { name: 'game_room', params: { roomId: 'abc123' } }], {
+    stubs: ['fingerprint_online'],
+  });
   await settle();
   return view;
 }
@@ -63,21 +70,20 @@ describe('GameRoom', () => {
     startGame = jest.spyOn(onlineGameController, 'startGame').mockResolvedValue(true);
   });
   afterEach(() => {
+    leaveStubRoom();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
   it('holds a delivery until the identity is known, then lists the players in key order', async () => {
     let identify!: (id: string) => void;
-    jest
-      .spyOn(onlineGameController, 'userIdGenerator')
-      .mockReturnValue(new Promise((resolve) => (identify = resolve)));
-    const view = renderWithNavigation(
-      [{ name: 'game_room', params: { name: 'Omar', host: false, roomId: 'abc123' } }],
-      { stubs: ['fingerprint_online'] },
-    );
+    jest.mocked(userIdGenerator).mockReturnValue(new Promise((resolve) => (identify = resolve)));
+    act(() => enterRoom('abc123', 'Omar'));
+    const view = renderWithNavigation([{ name: 'game_room', params: { roomId: 'abc123' } }], {
+      stubs: ['fingerprint_online'],
+    });
     expect(subscribeToRoom).toHaveBeenCalledWith('abc123', expect.any(Function));
-    await deliverRoom(record(3, { [guestId]: { place: 7 } }));
+    deliverRoom(record(3, { [guestId]: { place: 7 } }));
     expect(listed()).toEqual([]);
     expect(view.currentRoute().name).toBe('game_room');
 
@@ -86,15 +92,15 @@ describe('GameRoom', () => {
       name: 'fingerprint_online',
       params: { roomId: 'abc123' },
     });
-    expect(onlineGameController.gameOptions.map).toBe(findDeckItem(Category.PLACES, 7));
+    expect(getRoomSession()?.item).toBe(findDeckItem(Category.PLACES, 7));
   });
 
   it('shows the header, copies the room number and shares the room link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await openLobby(guestId, false);
+    await openLobby(guestId);
     expect(screen.getByText(`${gameRoomTexts.playerName}سارة`)).toBeOnTheScreen();
     // Joined again under another name, the room keeps the first, and the header says so.
-    await deliverRoom(record(2));
+    deliverRoom(record(2));
     expect(screen.getByText(`${gameRoomTexts.playerName}Omar`)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('room-number'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('abc123');
@@ -104,26 +110,35 @@ describe('GameRoom', () => {
     expect(roomLink('abc123')).toMatch(/^https?:\/\/[^/]+(\/.*)?\/room\/abc123$/);
   });
 
+  it('where there is no share sheet the link is copied, and the toast says so', async () => {
+    const shareLink = jest.spyOn(linkSharing, 'shareLink').mockResolvedValue('copied');
+    await openLobby(guestId);
+    deliverRoom(record(2));
+    fireEvent.press(screen.getByLabelText(gameRoomTexts.share));
+    await act(async () => {});
+    expect(shareLink).toHaveBeenCalledWith(roomLink('abc123'));
+    expect(screen.getByTestId('toast-info')).toHaveTextContent(gameRoomTexts.linkCopied);
+  });
+
   it('a guest lists everyone, has no settings, and leaves once when its entry is dealt', async () => {
-    const view = await openLobby(guestId, false);
-    await deliverRoom(record(3));
+    const view = await openLobby(guestId);
+    deliverRoom(record(3));
     expect(listed()).toEqual(names.slice(0, 3));
     expect(screen.queryByTestId('start-room-game')).toBeNull();
     expect(screen.getByText(gameRoomTexts.hostStarts)).toBeOnTheScreen();
-    expect(onlineGameController.gameOptions.category).toBe(Category.PLACES);
 
     const dealt = record(3, { [guestId]: { place: 12 } });
-    await deliverRoom(dealt);
-    await deliverRoom(dealt);
+    deliverRoom(dealt);
+    deliverRoom(dealt);
     expect(view.stackNames()).toEqual(['home', 'fingerprint_online']);
-    expect(onlineGameController.gameOptions.map).toBe(findDeckItem(Category.PLACES, 12));
+    expect(getRoomSession()?.item).toBe(findDeckItem(Category.PLACES, 12));
   });
 
   it('a guest who joins after the deal stays in the lobby, told it plays the next round', async () => {
-    const view = await openLobby(ids[4], false);
-    await deliverRoom(record(5));
+    const view = await openLobby(ids[4]);
+    deliverRoom(record(5));
     expect(screen.queryByText(gameRoomTexts.lateTitle)).toBeNull();
-    await deliverRoom(
+    deliverRoom(
       record(5, { [hostId]: { place: 3 }, [guestId]: { place: 3 }, [ids[2]]: { place: 3 } }),
     );
     expect(view.currentRoute().name).toBe('game_room');
@@ -139,8 +154,8 @@ describe('GameRoom', () => {
     ['a record without this phone', { kind: 'room', record: record(1) }],
     ['an item no deck holds', { kind: 'room', record: record(2, { [guestId]: { place: 999 } }) }],
   ])('shows %s as a room that cannot be read', async (_case, delivery) => {
-    const view = await openLobby(guestId, false);
-    await deliver(delivery);
+    const view = await openLobby(guestId);
+    deliver(delivery);
     expect(screen.getByText(roomUnavailableTexts.title)).toBeOnTheScreen();
     expect(view.currentRoute().name).toBe('game_room');
   });
@@ -150,11 +165,11 @@ describe('GameRoom', () => {
     [3, 'one older app', updateNeededText(['هدى'])],
     [4, 'two older apps', updateNeededText(['هدى', 'Karim'])],
   ] as const)('with %i players (%s) the start refuses with a toast', async (count, _case, text) => {
-    await openLobby(hostId, true);
+    await openLobby(hostId);
     const older = { isAppUpdated: undefined };
     const room = record(count, { [ids[2]]: older, [ids[3]]: older });
     for (const id of [ids[2], ids[3]]) if (room[id]) delete (room[id] as RoomPlayer).isAppUpdated;
-    await deliverRoom(room);
+    deliverRoom(room);
     fireEvent.press(screen.getByTestId('start-room-game'));
     expect(toast()).toHaveTextContent(text);
     expect(startGame).not.toHaveBeenCalled();
@@ -166,12 +181,12 @@ describe('GameRoom', () => {
   });
 
   it('steps spies within the room and minutes within 1 and 45, one haptic per change', async () => {
-    await openLobby(hostId, true);
+    await openLobby(hostId);
     expect(impactMedium).toHaveBeenCalledTimes(1);
-    await deliverRoom(record(3));
+    deliverRoom(record(3));
     step('add', 'spies');
     expect(shown('spies')).toBe('1');
-    await deliverRoom(record(5));
+    deliverRoom(record(5));
     step('add', 'spies');
     step('add', 'spies');
     step('add', 'spies');
@@ -190,8 +205,8 @@ describe('GameRoom', () => {
     ['spies', '4', settingsMessages.spiesBelowPlayers, '1'],
     ['minutes', '46', settingsMessages.mostMinutes, '5'],
   ] as const)('typing %s %s with 5 players shows "%s"', async (name, text, message, held) => {
-    await openLobby(hostId, true);
-    await deliverRoom(record(5));
+    await openLobby(hostId);
+    deliverRoom(record(5));
     fireEvent.changeText(screen.getByLabelText(fieldLabels[name]), text);
     await settle();
     fireEvent(screen.getByLabelText(fieldLabels[name]), 'blur');
@@ -201,8 +216,8 @@ describe('GameRoom', () => {
   });
 
   it('typing 3 spies with 5 players sets the counter', async () => {
-    await openLobby(hostId, true);
-    await deliverRoom(record(5));
+    await openLobby(hostId);
+    deliverRoom(record(5));
     fireEvent.changeText(screen.getByLabelText(fieldLabels.spies), '3');
     await settle();
     fireEvent(screen.getByLabelText(fieldLabels.spies), 'blur');
@@ -213,8 +228,8 @@ describe('GameRoom', () => {
   });
 
   it('deals exactly the counted players in list order, then leaves; its own deal is no start', async () => {
-    const view = await openLobby(hostId, true);
-    await deliverRoom(record(4));
+    const view = await openLobby(hostId);
+    deliverRoom(record(4));
     step('add', 'spies');
     step('add', 'minutes');
     let written!: () => void;
@@ -225,18 +240,20 @@ describe('GameRoom', () => {
     const { roles, map, numberOfSpies } = onlineGameController.gameOptions;
     expect(numberOfSpies).toBe(2);
     expect(startGame.mock.calls).toEqual([['abc123', roles, map!.id, 2, 6, ids.slice(0, 4)]]);
-    // The host's own dealt entry arrives while the deal is written; it is not looked up.
-    await deliverRoom(record(5, { [hostId]: { place: 999 } }));
-    expect(listed()).toHaveLength(4);
-    expect(onlineGameController.gameOptions.map).toBe(map);
+    // The host's own dealt entry arrives while the deal is written: the lobby waits for the rest.
+    deliverRoom({ ...hostDealt(5), [hostId]: { ...hostDealt(5)[hostId], place: map!.id } });
+    expect(listed()).toHaveLength(5);
+    expect(view.currentRoute().name).toBe('game_room');
     await act(async () => written());
     expect(view.stackNames()).toEqual(['home', 'fingerprint_online']);
+    // The host's item is the one it drew: the same deck entry as the room's id names.
+    expect(getRoomSession()?.item).toBe(map);
   });
 
   it('with random spies deals a drawn number and writes it', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.3);
-    const view = await openLobby(hostId, true);
-    await deliverRoom(record(5));
+    const view = await openLobby(hostId);
+    deliverRoom(record(5));
     fireEvent.press(screen.getByLabelText(settingsRowLabels.randomSpies));
     const start = jest.spyOn(onlineGameController, 'start');
     fireEvent.press(screen.getByTestId('start-room-game'));
@@ -245,25 +262,26 @@ describe('GameRoom', () => {
     expect(roles.filter(Boolean)).toHaveLength(numberOfSpies);
     expect(startGame.mock.calls[0][3]).toBe(numberOfSpies);
     await settle();
+    deliverRoom(hostDealt(5));
     expect(view.currentRoute().name).toBe('fingerprint_online');
   });
 
   it('a failed deal says so and leaves the lobby following the room, which may then be gone', async () => {
-    const view = await openLobby(hostId, true);
-    await deliverRoom(record(3));
+    const view = await openLobby(hostId);
+    deliverRoom(record(3));
     startGame.mockRejectedValueOnce(new Error('refused'));
     fireEvent.press(screen.getByTestId('start-room-game'));
     await settle();
     expect(toast()).toHaveTextContent(gameRoomTexts.dealFailed);
 
-    await deliver({ kind: 'missing' });
+    deliver({ kind: 'missing' });
     expect(screen.getByTestId('room-unavailable')).toBeOnTheScreen();
     expect(view.currentRoute().name).toBe('game_room');
   });
 
   it('a failed deal leaves the host in the lobby, and the next press deals afresh', async () => {
-    const view = await openLobby(hostId, true);
-    await deliverRoom(record(3));
+    const view = await openLobby(hostId);
+    deliverRoom(record(3));
     startGame.mockRejectedValueOnce(new Error('refused'));
     fireEvent.press(screen.getByTestId('start-room-game'));
     await settle();
@@ -271,6 +289,7 @@ describe('GameRoom', () => {
     fireEvent.press(screen.getByTestId('start-room-game'));
     await settle();
     expect(startGame).toHaveBeenCalledTimes(2);
+    deliverRoom(hostDealt(3));
     expect(view.currentRoute().name).toBe('fingerprint_online');
   });
 });

@@ -5,54 +5,59 @@ import { HomeButton } from '../components/HomeButton';
 import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { PlayButton } from '../components/PlayButton';
-import { RoomUnavailable } from '../components/RoomUnavailable';
 import { SpiesAndMinutesRows } from '../components/SpiesAndMinutesRows';
 import type { ScreenProps } from '../config/routes';
 import { useFocusRegistry } from '../forms/focusRegistry';
+import { useRoomSession } from '../online/useRoomSession';
 import { GuestNotice } from './room/GuestNotice';
 import { Player } from './room/Player';
 import { RoomHeader } from './room/RoomHeader';
-import { useLobbyRoom } from './room/useLobbyRoom';
 import { useLobbySettings } from './room/useLobbySettings';
 import { useLobbyStart } from './room/useLobbyStart';
+import { leaveRound } from './round/leaveRound';
+import { RoundUnavailable } from './round/RoundUnavailable';
+import { useFollowRoomStage } from './round/useFollowRoomStage';
 
 export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
-  const { name, host, roomId } = route.params;
-  const room = useLobbyRoom(roomId, host, navigation);
-  const settings = useLobbySettings(room.players.length);
+  const { roomId } = route.params;
+  const session = useRoomSession();
+  const players = session?.players ?? [];
+  const settings = useLobbySettings(players.length);
   const focusRegistry = useFocusRegistry();
-  const onStartPress = useLobbyStart({
-    roomId,
-    room,
-    settings,
-    onDealt: () => navigation.replace('fingerprint_online', { roomId }),
-  });
+  const start = useLobbyStart({ roomId, players, category: session?.category, settings });
+  // Every phone, the host too, goes on to its role once the room holds its deal.
+  useFollowRoomStage(session, start.dealing);
 
-  if (room.unavailable) return <RoomUnavailable />;
+  const stage = session?.stage;
+  if (stage?.kind === 'unavailable') return <RoundUnavailable />;
 
   return (
     <Layout>
-      <RoomHeader name={room.ownName ?? name} roomId={roomId} />
+      <RoomHeader name={session?.name ?? ''} roomId={roomId} />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
         <View testID="room-players" style={styles.players}>
-          {room.players.map((player) => (
+          {players.map((player) => (
             <Player key={player.id} name={player.name} />
           ))}
         </View>
-        {room.isHost ? (
+        {session?.isHost ? (
           <FormProvider {...settings.form}>
             <SpiesAndMinutesRows counts={settings} focusRegistry={focusRegistry} />
-            <PlayButton testID="start-room-game" onPress={onStartPress} style={styles.start} />
+            <PlayButton
+              testID="start-room-game"
+              onPress={start.onStartPress}
+              style={styles.start}
+            />
           </FormProvider>
-        ) : (
-          <GuestNotice isLate={room.isLate} />
-        )}
+        ) : stage && stage.kind !== 'connecting' ? (
+          <GuestNotice isLate={stage.kind === 'lobby' && stage.late} />
+        ) : null}
       </ScrollView>
-      <HomeButton validate />
+      <HomeButton validate guardsBack onPress={() => leaveRound(navigation)} />
       <OnBoardingButton navigation={navigation} />
     </Layout>
   );

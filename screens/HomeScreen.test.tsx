@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '../config/routes';
+import { isOffline } from '../platform/networkStatus';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { homeTexts } from './homeTexts';
+import { networkTexts } from './online/onlineTexts';
+
+jest.mock('../platform/networkStatus', () => ({ isOffline: jest.fn(() => false) }));
 
 describe('HomeScreen', () => {
   it.each([
@@ -18,5 +22,13 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(view.stackNames()).toEqual(['home', route]);
     expect(view.currentRoute().params).toBeUndefined();
+  });
+
+  it('without a network the online button says so and stays home', () => {
+    jest.mocked(isOffline).mockReturnValue(true);
+    const view = renderWithNavigation(['home'], { stubs: ['online'] });
+    fireEvent.press(screen.getByRole('button', { name: homeTexts.onlineGame }));
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(networkTexts.offline);
+    expect(view.stackNames()).toEqual(['home']);
   });
 });

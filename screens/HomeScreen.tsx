@@ -5,9 +5,18 @@ import { GText } from '../components/GText';
 import { Layout } from '../components/Layout';
 import { colors, fonts } from '../components/theme';
 import type { ScreenProps } from '../config/routes';
+import { isOffline } from '../platform/networkStatus';
+import { showToast } from '../platform/toast';
 import { homeTexts } from './homeTexts';
+import { networkTexts } from './online/onlineTexts';
 
 export function HomeScreen({ navigation }: ScreenProps<'home'>) {
+  // Every online step needs the network: say so here rather than on a screen that would wait.
+  const onOnlinePress = () => {
+    if (isOffline()) showToast('error', networkTexts.offline);
+    else navigation.navigate('online');
+  };
+
   return (
     <Layout style={styles.column}>
       <View style={styles.header}>
@@ -34,7 +43,7 @@ export function HomeScreen({ navigation }: ScreenProps<'home'>) {
         <Button
           label={homeTexts.onlineGame}
           source={require('../assets/images/globe.png')}
-          onPress={() => navigation.navigate('online')}
+          onPress={onOnlinePress}
         />
       </View>
       <View />

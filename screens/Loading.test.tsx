@@ -1,12 +1,50 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Category } from '../game/Category';
+import { userIdGenerator } from '../online/deviceIdentity';
+import { rememberedRoomKey } from '../online/rememberedRoomKey';
+import type { RoomRecord } from '../online/RoomRecord';
+import { secureStorage } from '../online/secureStorage';
+import { freshSettings, playerEntry } from '../test/db/roomEntries';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { deliverToRoom, leaveStubRoom } from '../test/roomStub';
 import { homeTexts } from './homeTexts';
 
+jest.mock('../online/roomStore', () => require('../test/roomStandIns').roomStore());
+jest.mock('../online/deviceIdentity', () => require('../test/roomStandIns').identity());
+jest.mock('../online/serverClock', () => require('../test/roomStandIns').serverClock());
+jest.mock('../online/secureStorage', () => require('../test/roomStandIns').storage());
+
+const USER_ID = 'Mownaaaaaaaaaaaaaaaaaa';
+const settle = () => act(async () => undefined);
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+/** The room this phone was in when it last stopped, as its storage holds it. */
+const remember = (userId = USER_ID) =>
+  secureStorage.setItem(
+    rememberedRoomKey,
+    JSON.stringify({ roomId: 'abc123', userId, name: 'Mona' }),
+  );
+
+function countingRoom(): RoomRecord {
+  return {
+    gameSettings: { ...freshSettings(Category.PLACES), flag: true, timerFlag: true },
+    '1hostaaaaaaaaaaaaaaaaa': { ...playerEntry('Amir', 'host'), place: 4, seen: true },
+    [USER_ID]: { ...playerEntry('Mona', 'guest'), place: 4, seen: true },
+  };
+}
+
 describe('Loading', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(userIdGenerator).mockResolvedValue(USER_ID);
+  });
+  afterEach(async () => {
+    leaveStubRoom();
+    await secureStorage.removeItem(rememberedRoomKey);
+    jest.useRealTimers();
+  });
 
   it('shows the logo for 2000 ms, then home takes its place at the bottom of the stack', async () => {
     const view = renderWithNavigation(['loading']);
@@ -20,5 +58,27 @@ describe('Loading', () => {
     expect(view.stackNames()).toEqual(['home']);
     expect(view.navigationRef.canGoBack()).toBe(false);
     expect(screen.getByText(homeTexts.title)).toBeOnTheScreen();
+  });
+
+  it('with a room remembered, goes where the room stands as soon as it is read, however long that takes', async () => {
+    await remember();
+    const view = renderWithNavigation(['loading']);
+    await settle();
+    await wait(10_000);
+    expect(view.stackNames()).toEqual(['loading']);
+
+    deliverToRoom(countingRoom());
+    await settle();
+    expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'timer']);
+    expect(screen.getByTestId('timer-display')).toBeOnTheScreen();
+  });
+
+  it('a room remembered under another identity (a tab copied from another) is forgotten: home', async () => {
+    await remember('Btheraaaaaaaaaaaaaaaaa');
+    const view = renderWithNavigation(['loading']);
+    await settle();
+    await wait(2000);
+    expect(view.stackNames()).toEqual(['home']);
+    expect(await secureStorage.getItem(rememberedRoomKey)).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { Layout } from '../components/Layout';
 import type { ScreenProps } from '../config/routes';
+import type { StackRoute } from '../config/stackActions';
 import { homeTexts } from './homeTexts';
 
 export const LOADING_MS = 2000;
@@ -15,7 +16,18 @@ const PULSE = {
   useNativeDriver: Platform.OS !== 'web',
 };
 
-export function Loading({ navigation }: ScreenProps<'loading'>) {
+/** How a launch finds its way back into the online round the phone was in. */
+export interface RoundToResume {
+  /** Whether this phone was in a room when it last stopped: quick, the room is not read. */
+  remembered: () => Promise<boolean>;
+  /** The stack where that room stands for this phone, once read; none if it is not its room any more. */
+  stack: () => Promise<StackRoute[] | undefined>;
+}
+
+export function Loading({
+  navigation,
+  resume,
+}: ScreenProps<'loading'> & { resume?: RoundToResume }) {
   const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -30,10 +42,30 @@ export function Loading({ navigation }: ScreenProps<'loading'>) {
   }, [scale]);
 
   useEffect(() => {
+    let open = true;
     // Replacing keeps "home" at the bottom of the stack, so going back from it leaves the app.
-    const timer = setTimeout(() => navigation.replace('home'), LOADING_MS);
-    return () => clearTimeout(timer);
-  }, [navigation]);
+    const goHome = () => open && navigation.replace('home');
+    const timer = setTimeout(goHome, LOADING_MS);
+    // A phone that was in a round goes back to it as soon as its room is read, however long that
+    // takes (the lost-connection note says why while it waits).
+    const comeBack = async () => {
+      // Storage that cannot be read holds no room: the launch goes on as any other.
+      const remembered = await resume?.remembered().catch(() => false);
+      if (!resume || !remembered || !open) return;
+      clearTimeout(timer);
+      const stack = await resume.stack();
+      if (!open) return;
+      // Only this screen is removed: no step of a round stands in the way yet.
+      if (stack) navigation.reset({ index: stack.length - 1, routes: stack });
+      else goHome();
+    };
+    // A room that cannot be read back after all leaves the phone at home, as any launch.
+    comeBack().catch(goHome);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+    };
+  }, [navigation, resume]);
 
   return (
     <Layout style={styles.centre}>

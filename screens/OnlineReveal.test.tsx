@@ -1,36 +1,37 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { createElement } from 'react';
 
 import { Category } from '../game/Category';
-import { onlineGameController } from '../game/controllers';
-import type { DeckItem } from '../game/DeckItem';
-import type { RoomPlayer } from '../online/RoomRecord';
-import { getUser, userIdGenerator, userSeen } from '../online/roomStore';
+import { findDeckItem } from '../game/decks';
+import { userIdGenerator } from '../online/deviceIdentity';
+import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
+import { enterRoom } from '../online/roomSession';
+import { userSeen } from '../online/roomStore';
+import { freshSettings, playerEntry } from '../test/db/roomEntries';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../test/roomStub';
 import { revealTexts } from './localGameTexts';
 import { onlineRoleTexts } from './onlineRoundTexts';
 
-jest.mock('../online/roomStore', () => ({
-  userIdGenerator: jest.fn(),
-  getUser: jest.fn(),
-  userSeen: jest.fn(),
-  subscribeToRoom: jest.fn(() => jest.fn()),
-}));
-
 jest.mock('expo-haptics', () => require('../test/hapticsMock'));
+jest.mock('../online/roomStore', () => require('../test/roomStandIns').roomStore());
+jest.mock('../online/deviceIdentity', () => require('../test/roomStandIns').identity());
+jest.mock('../online/serverClock', () => require('../test/roomStandIns').serverClock());
+jest.mock('../online/secureStorage', () => require('../test/roomStandIns').storage());
 
 const USER_ID = 'Mownaaaaaaaaaaaaaaaaaa';
-const mona: RoomPlayer = {
-  name: 'mona',
-  role: 'guest',
-  place: 7,
-  seen: false,
-  spy: false,
-  isAppUpdated: true,
-};
+const HOST_ID = '1hostaaaaaaaaaaaaaaaaa';
+const mona: RoomPlayer = { ...playerEntry('mona', 'guest'), place: 7 };
 
-/** A promise the test settles itself, as a slow read. */
+function room(own: RoomPlayer = mona, category = Category.PLACES): RoomRecord {
+  return {
+    gameSettings: freshSettings(category),
+    [HOST_ID]: { ...playerEntry('Hoda', 'host'), place: own.place },
+    [USER_ID]: own,
+  };
+}
+
+/** A promise the test settles itself, as a slow write. */
 function pending<T>() {
   let resolve!: (value: T) => void;
   let reject!: (error: Error) => void;
@@ -44,20 +45,19 @@ function pending<T>() {
 const settle = () => act(async () => undefined);
 const pad = () => screen.getByTestId('fingerprint-pad');
 
-describe('FingerPrintOnlineScreen', () => {
-  beforeEach(() => {
-    jest.clearAllMocks();
-    jest.mocked(userIdGenerator).mockResolvedValue(USER_ID);
-  });
+afterEach(() => {
+  leaveStubRoom();
+  jest.clearAllMocks();
+});
 
-  it('heads with the entry read from the room, in capitals, and hands it on when the press ends', async () => {
-    jest.mocked(getUser).mockResolvedValue(mona);
+describe('FingerPrintOnlineScreen', () => {
+  it('heads with the own entry of the room, in capitals, and hands over to the role when the press ends', async () => {
+    await enterStubRoom(USER_ID);
     const view = renderWithNavigation([
       'home',
       { name: 'fingerprint_online', params: { roomId: 'abc123' } },
     ]);
-    await settle();
-    expect(getUser).toHaveBeenCalledWith('abc123', USER_ID);
+    deliverToRoom(room());
     expect(screen.getByRole('header')).toHaveTextContent('MONA');
     expect(screen.getByText(revealTexts.fingerprintPrompt)).toBeOnTheScreen();
     expect(screen.queryByTestId('restart-button')).not.toBeOnTheScreen();
@@ -69,108 +69,108 @@ describe('FingerPrintOnlineScreen', () => {
     fireEvent(pad(), 'pressOut');
     expect(Haptics.notificationAsync).toHaveBeenCalledWith('success');
     expect(view.stackNames()).toEqual(['home', 'roles_online']);
-    expect(view.currentRoute().params).toEqual({ roomId: 'abc123', user: mona, userId: USER_ID });
+    expect(view.currentRoute().params).toEqual({ roomId: 'abc123' });
   });
 
-  it('a press that ends before the entry has been read hands over only once it has', async () => {
-    const read = pending<RoomPlayer | undefined>();
-    jest.mocked(getUser).mockReturnValue(read.promise);
+  it('a press that ends before the room has been read shows the role once it has', async () => {
+    await enterStubRoom(USER_ID);
     const view = renderWithNavigation([
       'home',
       { name: 'fingerprint_online', params: { roomId: 'abc123' } },
     ]);
-    await settle();
     expect(screen.getByRole('header')).toHaveTextContent('');
     fireEvent(pad(), 'pressIn');
     fireEvent(pad(), 'pressOut');
-    await settle();
-    expect(view.stackNames()).toEqual(['home', 'fingerprint_online']);
-
-    await act(async () => read.resolve(mona));
     expect(view.stackNames()).toEqual(['home', 'roles_online']);
-    expect(view.currentRoute().params).toEqual({ roomId: 'abc123', user: mona, userId: USER_ID });
+    expect(screen.queryByText(revealTexts.next)).toBeOnTheScreen();
+
+    deliverToRoom(room());
+    expect(screen.getByRole('header')).toHaveTextContent('MONA');
+    expect(screen.getByTestId('place-picture')).toBeOnTheScreen();
   });
 
   it.each([
     [
-      'no entry is stored (or it is malformed)',
-      () => jest.mocked(getUser).mockResolvedValue(undefined),
+      'no entry is stored',
+      () => {
+        const { [USER_ID]: _own, ...others } = room();
+        deliverToRoom(others as RoomRecord);
+      },
     ],
-    ['the read fails', () => jest.mocked(getUser).mockRejectedValue(new Error('offline'))],
-    [
-      'the identity fails',
-      () => jest.mocked(userIdGenerator).mockRejectedValue(new Error('locked')),
-    ],
+    ['the room is gone', () => deliverToRoom({ kind: 'missing' })],
+    ['the room does not parse', () => deliverToRoom({ kind: 'malformed' })],
   ])('says the room cannot be read when %s, and never opens the role', async (_case, arrange) => {
-    arrange();
+    await enterStubRoom(USER_ID);
     const view = renderWithNavigation([
       'home',
       { name: 'fingerprint_online', params: { roomId: 'abc123' } },
     ]);
-    fireEvent(pad(), 'pressIn');
-    fireEvent(pad(), 'pressOut');
-    // The failed read may take a few turns of the event loop on a loaded machine.
-    expect(await screen.findByTestId('room-unavailable')).toBeOnTheScreen();
+    arrange();
+    expect(screen.getByTestId('room-unavailable')).toBeOnTheScreen();
     expect(view.stackNames()).toEqual(['home', 'fingerprint_online']);
+  });
+
+  it('says the room cannot be read when the identity cannot be', async () => {
+    jest.mocked(userIdGenerator).mockRejectedValue(new Error('locked'));
+    act(() => enterRoom('abc123', 'mona'));
+    renderWithNavigation(['home', { name: 'fingerprint_online', params: { roomId: 'abc123' } }]);
+    expect(await screen.findByTestId('room-unavailable')).toBeOnTheScreen();
   });
 });
 
 describe('RolesOnlineScreen', () => {
-  const beach: DeckItem = { id: 7, name: 'البحر', source: () => 1 };
-  const koshari: DeckItem = {
-    id: 3,
-    name: 'كشري',
-    source: () => createElement('View', { testID: 'koshari-drawing' }),
-  };
-
-  function openRoles(user: RoomPlayer, category: Category, item: DeckItem) {
-    onlineGameController.gameOptions.category = category;
-    onlineGameController.gameOptions.map = item;
-    return renderWithNavigation([
+  async function openRoles(own: RoomPlayer, category: Category) {
+    await enterStubRoom(USER_ID);
+    const view = renderWithNavigation([
       'home',
-      { name: 'roles_online', params: { roomId: 'abc123', user, userId: USER_ID } },
+      { name: 'roles_online', params: { roomId: 'abc123' } },
     ]);
+    deliverToRoom(room(own, category));
+    return view;
   }
 
-  beforeEach(() => jest.clearAllMocks());
-
   it.each([
-    ['a spy', { ...mona, spy: true }, Category.PLACES, beach],
-    ['a player, places', mona, Category.PLACES, beach],
-    ['a player, food', mona, Category.FOOD, koshari],
-  ] as const)('shows %s their own role', (kind, user, category, item) => {
-    openRoles(user, category, item);
+    ['a spy', { ...mona, spy: true }, Category.PLACES],
+    ['a player, places', mona, Category.PLACES],
+    ['a player, food', { ...mona, place: 3 }, Category.FOOD],
+  ] as const)('shows %s their own role', async (kind, own, category) => {
+    await openRoles(own, category);
+    const item = findDeckItem(category, own.place as number)!;
     expect(screen.getByRole('header')).toHaveTextContent('MONA');
-    const spy = user.spy;
+    const spy = own.spy;
     expect(
       screen.getByText(revealTexts.youAre + (spy ? '' : revealTexts.not) + revealTexts.spy),
     ).toBeOnTheScreen();
     expect(screen.queryByText(revealTexts.spyHint) !== null).toBe(spy);
     expect(screen.queryByTestId('place-picture') !== null).toBe(kind === 'a player, places');
-    expect(screen.queryByTestId('koshari-drawing') !== null).toBe(kind === 'a player, food');
-    expect(screen.queryByText(koshari.name) !== null).toBe(kind === 'a player, food');
-    expect(screen.queryByText(beach.name)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('item-drawing') !== null).toBe(kind === 'a player, food');
+    expect(screen.queryByText(item.name) !== null).toBe(kind === 'a player, food');
     expect(screen.queryByTestId('restart-button')).not.toBeOnTheScreen();
   });
 
   it('opens the waiting area above itself only once the seen mark is written, and stays when it fails', async () => {
     const first = pending<void>();
     jest.mocked(userSeen).mockReturnValueOnce(first.promise).mockResolvedValueOnce(undefined);
-    const view = openRoles(mona, Category.PLACES, beach);
+    const view = await openRoles(mona, Category.PLACES);
     fireEvent.press(screen.getByText(revealTexts.next));
     fireEvent.press(screen.getByText(revealTexts.next));
     expect(userSeen).toHaveBeenCalledTimes(1);
     expect(userSeen).toHaveBeenCalledWith('abc123', USER_ID);
+    // The room shows the mark at once, before the database has it: the player stays meanwhile.
+    deliverToRoom(room({ ...mona, seen: true }));
     await settle();
     expect(view.stackNames()).toEqual(['home', 'roles_online']);
 
+    // A refused write is taken back out of the room before its caller hears of the refusal.
+    deliverToRoom(room());
     await act(async () => first.reject(new Error('refused')));
     expect(view.stackNames()).toEqual(['home', 'roles_online']);
     expect(screen.getByTestId('toast-error')).toHaveTextContent(onlineRoleTexts.seenFailed);
 
     fireEvent.press(screen.getByText(revealTexts.next));
+    deliverToRoom(room({ ...mona, seen: true }));
     await settle();
     expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area']);
-    expect(view.currentRoute().params).toEqual({ roomId: 'abc123', userId: USER_ID });
+    expect(view.currentRoute().params).toEqual({ roomId: 'abc123' });
   });
 });

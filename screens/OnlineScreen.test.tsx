@@ -1,13 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { isOffline } from '../platform/networkStatus';
 import { onlineGameController } from '../game/controllers';
+import { enterRoom } from '../online/roomSession';
+import { noConnectionAfterMs } from '../online/noNetwork';
 import { renderWithNavigation, type StackEntry } from '../test/renderWithNavigation';
 import { lobbyEntryDelayMs } from './online/lobbyEntry';
-import { onlineTexts, roomSheetMessages } from './online/onlineTexts';
+import { networkTexts, onlineTexts, roomSheetMessages } from './online/onlineTexts';
 import { sheetHeights } from './online/RoomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../test/bottomSheetMock'));
+jest.mock('../online/roomSession', () => ({ enterRoom: jest.fn() }));
+jest.mock('../platform/networkStatus', () => ({
+  isOffline: jest.fn(() => false),
+  subscribeToOffline: () => () => undefined,
+}));
+// The database client as it stands with no network: never connected.
+jest.mock('../online/connection', () => ({
+  subscribeToConnected: (deliver: (connected: boolean) => void) => {
+    deliver(false);
+    return () => undefined;
+  },
+}));
 
 const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height;
 const submit = async () => {
@@ -40,6 +55,7 @@ describe('OnlineScreen and its room sheet', () => {
   let addUserToRoom: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
+    jest.mocked(enterRoom).mockClear();
     findRoom = jest.spyOn(onlineGameController, 'findRoom').mockResolvedValue(true);
     addUserToRoom = jest
       .spyOn(onlineGameController, 'addUserToRoom')
@@ -48,6 +64,7 @@ describe('OnlineScreen and its room sheet', () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
+    jest.mocked(isOffline).mockReturnValue(false);
   });
 
   it('create mode: an empty name is refused, a name goes on to the categories', async () => {
@@ -144,8 +161,9 @@ describe('OnlineScreen and its room sheet', () => {
     await pass(20);
     expect(view.currentRoute()).toEqual({
       name: 'game_room',
-      params: { name: 'هدى', host: false, roomId: 'k9z0q1' },
+      params: { roomId: 'k9z0q1' },
     });
+    expect(enterRoom).toHaveBeenCalledWith('k9z0q1', 'هدى');
     expect(view.navigationRef.getRootState()?.routes[0].params).toEqual({ id: undefined });
   });
 
@@ -180,8 +198,9 @@ describe('OnlineScreen and its room sheet', () => {
     expect(addUserToRoom).toHaveBeenCalledWith('abc123', 'Omar', true);
     expect(view.currentRoute()).toEqual({
       name: 'game_room',
-      params: { name: 'Omar', host: false, roomId: 'abc123' },
+      params: { roomId: 'abc123' },
     });
+    expect(enterRoom).toHaveBeenCalledWith('abc123', 'Omar');
   });
 
   it('a join that cannot be written says so and lets the player try again', async () => {
@@ -195,6 +214,47 @@ describe('OnlineScreen and its room sheet', () => {
     expect(screen.getByText(roomSheetMessages.joinFailed)).toBeOnTheScreen();
     expect(screen.getByTestId('room-sheet-submit')).toBeEnabled();
     expect(view.currentRoute().name).toBe('online');
+    expect(enterRoom).not.toHaveBeenCalled();
+  });
+
+  it('back with the sheet open closes the sheet and leaves the phone on the online screen', async () => {
+    const view = openOnline();
+    fireEvent.press(screen.getByLabelText(onlineTexts.joinTile));
+    expect(screen.getByTestId('bottom-sheet')).toBeOnTheScreen();
+    act(() => view.navigationRef.goBack());
+    await act(async () => {});
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(view.currentRoute().name).toBe('online');
+    act(() => view.navigationRef.goBack());
+    expect(view.currentRoute().name).toBe('home');
+  });
+
+  it.each([
+    ['create', onlineTexts.createTile],
+    ['join', onlineTexts.joinTile],
+  ])('%s mode without a network says so and keeps the sheet', async (_, tile) => {
+    jest.mocked(isOffline).mockReturnValue(true);
+    const view = openOnline();
+    fireEvent.press(screen.getByLabelText(tile));
+    await type('name-input', 'Omar');
+    if (tile === onlineTexts.joinTile) await type('room-id-input', 'abc123');
+    await submit();
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(networkTexts.offline);
+    expect(screen.getByTestId('room-sheet-submit')).toBeEnabled();
+    expect(findRoom).not.toHaveBeenCalled();
+    expect(view.currentRoute().name).toBe('online');
+  });
+
+  it('a lookup left waiting without a database connection says there is no network', async () => {
+    findRoom.mockReturnValue(new Promise(() => {}));
+    openOnline({ id: 'k9z0q1' });
+    await type('name-input', 'هدى');
+    await submit();
+    expect(screen.getByTestId('room-sheet-submit')).toBeDisabled();
+    await pass(noConnectionAfterMs);
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(networkTexts.offline);
+    expect(screen.queryByText(roomSheetMessages.noSuchRoom)).toBeNull();
+    expect(screen.getByTestId('room-sheet-submit')).toBeEnabled();
   });
 
   it('the home control goes straight home', () => {

@@ -7,6 +7,7 @@ import { Layout } from '../components/Layout';
 import { Line } from '../components/Line';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { PressableScale } from '../components/PressableScale';
+import { useSystemBack } from '../components/useSystemBack';
 import type { ScreenProps } from '../config/routes';
 import { onlineTexts } from './online/onlineTexts';
 import { RoomSheet } from './online/RoomSheet';
@@ -24,8 +25,14 @@ export function OnlineScreen({ navigation, route }: ScreenProps<'online'>) {
   // A link's room is joined; its id is dropped when the sheet goes away.
   const joinMode = guest || linkId !== undefined;
 
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // Back with the sheet open closes the sheet, and only the sheet; a link's sheet is open while
+  // its id is held.
+  useSystemBack(sheetOpen || linkId ? () => sheet.current?.dismiss() : undefined);
+
   const present = (asGuest: boolean) => {
     setGuest(asGuest);
+    setSheetOpen(true);
     sheet.current?.present();
   };
 
@@ -71,7 +78,13 @@ export function OnlineScreen({ navigation, route }: ScreenProps<'online'>) {
         />
         <HomeButton />
         <OnBoardingButton navigation={navigation} />
-        <RoomSheet ref={sheet} guest={joinMode} linkId={linkId} navigation={navigation} />
+        <RoomSheet
+          ref={sheet}
+          guest={joinMode}
+          linkId={linkId}
+          navigation={navigation}
+          onClosed={() => setSheetOpen(false)}
+        />
       </Layout>
     </BottomSheetModalProvider>
   );

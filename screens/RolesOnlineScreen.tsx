@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import { Layout } from '../components/Layout';
 import type { ScreenProps } from '../config/routes';
-import { onlineGameController } from '../game/controllers';
 import { userSeen } from '../online/roomStore';
+import { useRoomSession } from '../online/useRoomSession';
 import { showToast } from '../platform/toast';
 import { traceFailure } from '../platform/traceFailure';
 import { onlineRoleTexts } from './onlineRoundTexts';
@@ -11,39 +11,46 @@ import { NextButton } from './round/NextButton';
 import { RoleBlock } from './round/RoleBlock';
 import { RoundCorners } from './round/RoundCorners';
 import { RoundHeading } from './round/RoundHeading';
+import { RoundUnavailable } from './round/RoundUnavailable';
+import { useFollowRoomStage } from './round/useFollowRoomStage';
 
 const seenFailed = traceFailure('Marking the role seen');
 
 /** This phone's role; the waiting area opens above it once the room knows the role was seen. */
 export function RolesOnlineScreen({ navigation, route }: ScreenProps<'roles_online'>) {
-  const { roomId, user, userId } = route.params;
-  const marking = useRef(false);
+  const { roomId } = route.params;
+  const session = useRoomSession();
+  const [marking, setMarking] = useState(false);
+  // The room shows the role as seen the moment it is written; the player stays until it is stored.
+  useFollowRoomStage(session, marking);
 
   const onPress = async () => {
-    if (marking.current) return;
-    marking.current = true;
+    const userId = session?.userId;
+    if (marking || !userId) return;
+    setMarking(true);
     try {
       await userSeen(roomId, userId);
-      navigation.navigate('waiting_area', { roomId, userId });
+      navigation.navigate('waiting_area', { roomId });
     } catch (error) {
       // The player stays on the role; the next press tries again.
       seenFailed(error);
       showToast('error', onlineRoleTexts.seenFailed);
     } finally {
-      marking.current = false;
+      setMarking(false);
     }
   };
 
+  if (session?.stage.kind === 'unavailable') return <RoundUnavailable />;
   return (
     <Layout>
-      <RoundHeading text={user.name} size={20} />
+      <RoundHeading text={session?.own?.name ?? ''} size={20} />
       <RoleBlock
-        isSpy={user.spy}
-        category={onlineGameController.gameOptions.category}
-        item={onlineGameController.gameOptions.map}
+        isSpy={session?.own?.spy === true}
+        category={session?.category}
+        item={session?.item}
       />
       <NextButton onPress={() => void onPress()} />
-      <RoundCorners navigation={navigation} restart={false} />
+      <RoundCorners navigation={navigation} online />
     </Layout>
   );
 }

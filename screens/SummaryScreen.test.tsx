@@ -2,11 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { confirmTexts } from '../components/texts';
 import { Category } from '../game/Category';
-import { localGameController, onlineGameController } from '../game/controllers';
+import { localGameController } from '../game/controllers';
+import { findDeckItem } from '../game/decks';
 import type { DeckItem } from '../game/DeckItem';
+import { getRoomSession } from '../online/roomSession';
+import { freshSettings, playerEntry } from '../test/db/roomEntries';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../test/roomStub';
 import { summaryTexts } from './localGameTexts';
 
+jest.mock('../online/roomStore', () => require('../test/roomStandIns').roomStore());
+jest.mock('../online/deviceIdentity', () => require('../test/roomStandIns').identity());
+jest.mock('../online/serverClock', () => require('../test/roomStandIns').serverClock());
+jest.mock('../online/secureStorage', () => require('../test/roomStandIns').storage());
+
+const HOST = '1hostaaaaaaaaaaaaaaaaa';
 const mockBeach: DeckItem = { id: 7, name: 'البحر', source: () => 1 };
 const mockCinema: DeckItem = { id: 8, name: 'السينما', source: () => 2 };
 
@@ -32,7 +42,10 @@ describe('SummaryScreen', () => {
     localGameController.gameOptions.map = mockBeach;
     localGameController.maps = [mockCinema];
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    leaveStubRoom();
+    jest.useRealTimers();
+  });
 
   it('repeats the item and the numbers of the round', () => {
     openSummary();
@@ -91,14 +104,43 @@ describe('SummaryScreen', () => {
     expect(view.stackNames()).toEqual(['home', 'fingerprint']);
   });
 
-  it('offers no replay in an online game, whose item comes from the online controller', () => {
-    onlineGameController.gameOptions.category = Category.PLACES;
-    onlineGameController.gameOptions.map = mockCinema;
-    openSummary({ ...round, online: true });
-    expect(screen.getByText('المكان:  السينما')).toBeOnTheScreen();
+  it('offers no replay in an online game, whose item and counts come from the room; back leaves the room for home', async () => {
+    await enterStubRoom(HOST);
+    const view = renderWithNavigation([
+      'home',
+      { name: 'waiting_area', params: { roomId: 'abc123' } },
+      { name: 'summary', params: { online: true, roomId: 'abc123' } },
+    ]);
+    const dealt = (name: string, role: 'host' | 'guest', spy: boolean) => ({
+      ...playerEntry(name, role),
+      place: 8,
+      spy,
+      seen: true,
+    });
+    deliverToRoom({
+      gameSettings: { ...freshSettings(Category.PLACES), time: 6, flag: true, endGame: true },
+      [HOST]: dealt('Amir', 'host', false),
+      Bguestaaaaaaaaaaaaaaaa: dealt('Basma', 'guest', true),
+      cguestaaaaaaaaaaaaaaaa: dealt('Camelia', 'guest', false),
+      dguestaaaaaaaaaaaaaaaa: dealt('Dina', 'guest', true),
+    });
+    const place = findDeckItem(Category.PLACES, 8)!;
+    for (const line of [
+      `المكان:  ${place.name}`,
+      'عدد اللاعبين: 4',
+      'عدد الجواسيس: 2',
+      'الوقت: 6 دقائق',
+      'عدد الفرص: 1',
+    ]) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
     expect(screen.queryByText(summaryTexts.replay)).not.toBeOnTheScreen();
     expect(screen.getByTestId('home-button')).toBeOnTheScreen();
     expect(screen.getByTestId('onboarding-button')).toBeOnTheScreen();
     expect(screen.queryByTestId('restart-button')).not.toBeOnTheScreen();
+
+    act(() => view.navigationRef.goBack());
+    expect(view.stackNames()).toEqual(['home']);
+    expect(getRoomSession()).toBeUndefined();
   });
 });

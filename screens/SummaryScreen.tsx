@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -10,29 +10,97 @@ import { Layout } from '../components/Layout';
 import { OnBoardingButton } from '../components/OnBoardingButton';
 import { colors, fonts } from '../components/theme';
 import { useConfirmThenAct } from '../components/useConfirmThenAct';
-import type { ScreenProps } from '../config/routes';
-import { controllerFor } from '../game/controllerFor';
+import { useSystemBack } from '../components/useSystemBack';
+import type { LocalTimerParams, ScreenProps, StackNavigation } from '../config/routes';
 import { localGameController } from '../game/controllers';
 import { replayAsksFirst } from '../game/replayRule';
+import { useRoomSession } from '../online/useRoomSession';
 import { summaryTexts } from './localGameTexts';
 import { localRoundResult } from './referee/localRoundResult';
+import type { RoundResult } from './referee/roundResult';
 import { RoundVerdict } from './referee/RoundVerdict';
 import { ScoreBoard } from './referee/ScoreBoard';
+import { leaveRound } from './round/leaveRound';
 import { summaryLines } from './round/summaryLines';
+import { useFollowRoomStage } from './round/useFollowRoomStage';
 
 const logo = require('../assets/images/logo.png');
 
 export function SummaryScreen({ navigation, route }: ScreenProps<'summary'>) {
   const params = route.params;
-  const { category, map } = controllerFor(params.online).gameOptions;
-  const lines = summaryLines(params, category, map);
-  const [result] = useState(() => (params.online ? null : localRoundResult()));
+  return params.online ? (
+    <OnlineSummary navigation={navigation} />
+  ) : (
+    <LocalSummary navigation={navigation} round={params} />
+  );
+}
 
+/** A local round's summary, with the replay of its settings. */
+function LocalSummary({
+  navigation,
+  round,
+}: {
+  navigation: StackNavigation;
+  round: LocalTimerParams & { chances: number };
+}) {
+  const { category, map } = localGameController.gameOptions;
+  const [result] = useState(localRoundResult);
   const replay = () => navigation.replace('fingerprint', localGameController.restartGame());
   const confirm = useConfirmThenAct(replay);
   const onRestartPress = () =>
     replayAsksFirst(localGameController.gameNumber) ? confirm.ask() : replay();
 
+  return (
+    <SummaryView lines={summaryLines(round, category, map)} result={result} navigation={navigation}>
+      <Pressable
+        testID="replay"
+        accessibilityRole="button"
+        accessibilityLabel={summaryTexts.replay}
+        onPress={onRestartPress}
+        style={styles.replay}
+      >
+        <SvgXml xml={replayArrow} width={60} height={60} />
+        <GText style={styles.replayCaption}>{summaryTexts.replay}</GText>
+      </Pressable>
+      <ConfirmModal
+        {...confirm.modalProps}
+        text={summaryTexts.replayQuestion}
+        subText={summaryTexts.replaySubText}
+        Image={<SvgXml xml={relaxedCrowd} width={400} height={100} style={styles.wide} />}
+      />
+    </SummaryView>
+  );
+}
+
+/** An online round's summary, read from the room: the same on every phone. Back goes home. */
+function OnlineSummary({ navigation }: { navigation: StackNavigation }) {
+  const session = useRoomSession();
+  useFollowRoomStage(session);
+  useSystemBack(() => leaveRound(navigation));
+  const { round, category, item } = session ?? {};
+  return (
+    <SummaryView
+      lines={round ? summaryLines(round, category, item) : []}
+      navigation={navigation}
+      onHome={() => leaveRound(navigation)}
+    />
+  );
+}
+
+function SummaryView({
+  lines,
+  result,
+  navigation,
+  onHome,
+  children,
+}: {
+  lines: string[];
+  /** Who won and the game's score, for a round that was refereed to its end. */
+  result?: RoundResult<string | number> | null;
+  navigation: StackNavigation;
+  onHome?: () => void;
+  children?: ReactNode;
+}) {
   return (
     <Layout>
       {/* A long score table scrolls, under the replay that stays in reach. */}
@@ -47,26 +115,9 @@ export function SummaryScreen({ navigation, route }: ScreenProps<'summary'>) {
         ))}
         {result ? <ScoreBoard lines={result.lines} /> : null}
       </ScrollView>
-      {params.online ? null : (
-        <Pressable
-          testID="replay"
-          accessibilityRole="button"
-          accessibilityLabel={summaryTexts.replay}
-          onPress={onRestartPress}
-          style={styles.replay}
-        >
-          <SvgXml xml={replayArrow} width={60} height={60} />
-          <GText style={styles.replayCaption}>{summaryTexts.replay}</GText>
-        </Pressable>
-      )}
-      <HomeButton validate />
+      {children}
+      <HomeButton validate onPress={onHome} />
       <OnBoardingButton navigation={navigation} />
-      <ConfirmModal
-        {...confirm.modalProps}
-        text={summaryTexts.replayQuestion}
-        subText={summaryTexts.replaySubText}
-        Image={<SvgXml xml={relaxedCrowd} width={400} height={100} style={styles.wide} />}
-      />
     </Layout>
   );
 }

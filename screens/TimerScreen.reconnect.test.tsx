@@ -3,6 +3,8 @@ import { goOffline, goOnline } from 'firebase/database';
 
 import { Category } from '../game/Category';
 import { getDb } from '../online/database';
+import { addUserToRoom } from '../online/roomStore';
+import { enterRoom, leaveRoom } from '../online/roomSession';
 import { openPhone, type Phone } from '../test/db/phone';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { summaryTexts } from './localGameTexts';
@@ -10,8 +12,12 @@ import { summaryTexts } from './localGameTexts';
 // A guest's timer against the real local database, its connection cut and restored while the
 // host's phone (another installation) steers the room.
 
+// jest's stand-in for the native module draws nothing: this phone needs an identity of its own.
+jest.mock('expo-crypto', () => ({ randomUUID: require('node:crypto').randomUUID }));
+
 let host: Phone;
 afterEach(async () => {
+  act(() => leaveRoom());
   await host.close();
   goOnline(getDb());
 });
@@ -24,21 +30,40 @@ const pause = (ms: number) =>
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 
+/** The host deals to both, once the guest's join has reached the database. */
+async function dealt(roomId: string, ids: string[]) {
+  await new Promise<void>((resolve) => {
+    const stop = host.store.subscribeToRoom(roomId, (delivery) => {
+      if (delivery.kind !== 'room' || !ids.every((id) => id in delivery.record)) return;
+      setTimeout(() => stop());
+      resolve();
+    });
+  });
+  await host.store.startGame(roomId, [false, true], 12, 1, 3, [...ids].sort());
+}
+
 it('a guest that comes back online picks up the pause it missed, then the end, and reaches one summary', async () => {
   host = openPhone();
+  const hostId = await host.identity();
   const roomId = await host.store.createRoom('Hoda', Category.PLACES);
-  host.store.startTimer(roomId);
+  await addUserToRoom(roomId, 'Omar', true);
+  act(() => enterRoom(roomId, 'Omar'));
+  const guestId = await require('../online/deviceIdentity').userIdGenerator();
+  await dealt(roomId, [hostId, guestId]);
+  await host.store.userSeen(roomId, hostId);
+  await host.store.userSeen(roomId, guestId);
+  host.store.startTimer(roomId, 3 * 60_000);
+  const params = { online: true, roomId } as const;
   const view = renderWithNavigation([
     'home',
-    {
-      name: 'timer',
-      params: { online: true, isHost: false, roomId, players: 3, spies: 1, minutes: 1 },
-    },
+    { name: 'roles_online', params },
+    { name: 'waiting_area', params },
+    { name: 'timer', params },
   ]);
   await waitFor(() => expect(screen.getByTestId('timer-running')).toBeOnTheScreen());
 
   goOffline(getDb());
-  host.store.updateRoomSettings(roomId, 'timerFlag', false);
+  host.store.setTimerRunning(roomId, false, 3 * 60_000 - 1_000);
   await pause(1500);
   // Cut off, it cannot know: it keeps counting.
   expect(screen.getByTestId('timer-running')).toBeOnTheScreen();
@@ -47,12 +72,13 @@ it('a guest that comes back online picks up the pause it missed, then the end, a
   await waitFor(() => expect(screen.getByTestId('timer-still')).toBeOnTheScreen(), {
     timeout: 10_000,
   });
-  const stoppedAt = shownTime();
+  // At the room's time of the pause, whatever this phone counted meanwhile.
+  expect(shownTime()).toBe('02:59');
   await pause(1500);
-  expect(shownTime()).toBe(stoppedAt);
+  expect(shownTime()).toBe('02:59');
 
   goOffline(getDb());
-  host.store.updateRoomSettings(roomId, 'timerFlag', true);
+  host.store.setTimerRunning(roomId, true, 3 * 60_000 - 1_000);
   host.store.endGame(roomId);
   await pause(500);
   goOnline(getDb());
@@ -60,5 +86,5 @@ it('a guest that comes back online picks up the pause it missed, then the end, a
     timeout: 10_000,
   });
   await pause(1000);
-  expect(view.stackNames()).toEqual(['home', 'summary']);
+  expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'summary']);
 });

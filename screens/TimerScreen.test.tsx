@@ -5,16 +5,19 @@ import { NativeModulesProxy } from 'expo-modules-core';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { confirmTexts } from '../components/texts';
-import { endGame, subscribeToRoom, updateRoomSettings } from '../online/roomStore';
+import { Category } from '../game/Category';
 import type { RoomRecord } from '../online/RoomRecord';
+import { getRoomSession } from '../online/roomSession';
+import { endGame, setTimerRunning } from '../online/roomStore';
+import { freshSettings, playerEntry } from '../test/db/roomEntries';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../test/roomStub';
 import { roundTexts, timerTexts } from './localGameTexts';
 
-jest.mock('../online/roomStore', () => ({
-  endGame: jest.fn(),
-  updateRoomSettings: jest.fn(),
-  subscribeToRoom: jest.fn(() => jest.fn()),
-}));
+jest.mock('../online/roomStore', () => require('../test/roomStandIns').roomStore());
+jest.mock('../online/deviceIdentity', () => require('../test/roomStandIns').identity());
+jest.mock('../online/serverClock', () => require('../test/roomStandIns').serverClock());
+jest.mock('../online/secureStorage', () => require('../test/roomStandIns').storage());
 
 jest.mock('expo-haptics', () => require('../test/hapticsMock'));
 
@@ -179,84 +182,150 @@ describe('TimerScreen', () => {
 });
 
 describe('TimerScreen in an online game', () => {
-  const onlineRound = { ...round, online: true, roomId: 'abc123' };
-  const room = (timerFlag: boolean, ended?: true) =>
-    ({
+  const HOST = '1hostaaaaaaaaaaaaaaaaa';
+  const GUEST = 'Bguestaaaaaaaaaaaaaaaa';
+  const dealt = (name: string, role: 'host' | 'guest') => ({
+    ...playerEntry(name, role),
+    place: 12,
+    seen: true,
+  });
+  /** A room of four whose one-minute countdown the host started or stopped `agoMs` ago. */
+  function room(
+    time: { running: boolean; leftMs?: number; agoMs?: number } | 'none',
+    endGame?: true,
+  ): RoomRecord {
+    const roomTime =
+      time === 'none'
+        ? {}
+        : { timeLeftMs: time.leftMs ?? 60_000, timeLeftAt: Date.now() - (time.agoMs ?? 0) };
+    return {
       gameSettings: {
-        category: 'Places',
-        flag: true,
-        playerNum: 4,
-        spyNum: 1,
+        ...freshSettings(Category.PLACES),
         time: 1,
-        timerFlag,
-        endGame: ended,
+        flag: true,
+        timerFlag: time === 'none' || time.running,
+        ...roomTime,
+        ...(endGame ? { endGame } : {}),
       },
-    }) as RoomRecord;
-  /** Delivers to the latest subscription, as a fresh one would at once. */
-  const deliver = (record: RoomRecord) =>
-    act(() => jest.mocked(subscribeToRoom).mock.calls.at(-1)![1]({ kind: 'room', record }));
+      [HOST]: dealt('Amir', 'host'),
+      [GUEST]: dealt('Basma', 'guest'),
+      cguestaaaaaaaaaaaaaaaa: dealt('Camelia', 'guest'),
+      dguestaaaaaaaaaaaaaaaa: dealt('Dina', 'guest'),
+    };
+  }
+  const params = { online: true, roomId: 'abc123' } as const;
+
+  async function openRoomTimer(userId: string, record: RoomRecord) {
+    await enterStubRoom(userId);
+    deliverToRoom(record);
+    return renderWithNavigation([
+      'home',
+      { name: 'roles_online', params },
+      { name: 'waiting_area', params },
+      { name: 'timer', params },
+    ]);
+  }
 
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    leaveStubRoom();
+    jest.useRealTimers();
+  });
 
-  it("the host's pause, resume and end are written for the room, and its own end write is ignored", async () => {
-    const view = openTimer({ ...onlineRound, isHost: true });
+  it('shows the time the room has left, as every phone does, the chances of its players and no restart', async () => {
+    await openRoomTimer(GUEST, room({ running: true, agoMs: 20_400 }));
+    expect(shownTime()).toBe('00:40');
+    expect(screen.getByText(roundTexts.chances + 1)).toBeOnTheScreen();
+    expect(screen.queryByTestId('restart-button')).not.toBeOnTheScreen();
+    expect(screen.queryByText(timerTexts.pausedByHost)).not.toBeOnTheScreen();
+    deliverToRoom(room({ running: false, leftMs: 33_000, agoMs: 5_000 }));
+    await pass(3);
+    expect(shownTime()).toBe('00:33');
+    expect(screen.getByTestId('timer-still')).toBeOnTheScreen();
+    // A guest is told in words that the host has paused it.
+    expect(screen.getByText(timerTexts.pausedByHost)).toBeOnTheScreen();
+  });
+
+  it("the host's pause and resume write the room's time left, and its end ends the round for all", async () => {
+    const view = await openRoomTimer(HOST, room({ running: true }));
+    await pass(5);
     fireEvent.press(screen.getByTestId('play-pause'));
+    expect(setTimerRunning).toHaveBeenLastCalledWith('abc123', false, 55_000);
+    // Its own write comes back at once.
+    deliverToRoom(room({ running: false, leftMs: 55_000 }));
+    await pass(3);
+    expect(shownTime()).toBe('00:55');
     fireEvent.press(screen.getByTestId('play-pause'));
-    expect(jest.mocked(updateRoomSettings).mock.calls).toEqual([
-      ['abc123', 'timerFlag', false],
-      ['abc123', 'timerFlag', true],
-    ]);
+    expect(setTimerRunning).toHaveBeenLastCalledWith('abc123', true, 55_000);
+    deliverToRoom(room({ running: true, leftMs: 55_000 }));
+    await pass(2);
+    expect(shownTime()).toBe('00:53');
+
     fireEvent.press(screen.getByText(timerTexts.end));
     await pass(1);
     fireEvent.press(screen.getByText(confirmTexts.yes));
     expect(endGame).toHaveBeenCalledWith('abc123');
-    deliver(room(true, true));
+    deliverToRoom(room({ running: true, leftMs: 55_000 }, true));
+    expect(view.currentRoute().name).toBe('timer');
     await pass(2);
-    expect(view.stackNames()).toEqual(['home', 'summary']);
-    expect(view.currentRoute().params).toEqual({ ...onlineRound, isHost: true, chances: 1 });
+    expect(alarmsRung()).toBe(1);
+    expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'summary']);
+    expect(view.currentRoute().params).toEqual(params);
   });
 
-  it("a guest has no controls, follows the host's flag and leaves when the host ends", async () => {
-    const view = openTimer(onlineRound);
+  it('a guest has no controls and leaves, without a ring, when the host ends', async () => {
+    const view = await openRoomTimer(GUEST, room({ running: true }));
     expect(screen.queryByTestId('play-pause')).not.toBeOnTheScreen();
     expect(screen.queryByText(timerTexts.end)).not.toBeOnTheScreen();
     expect(screen.getByTestId('home-button')).toBeOnTheScreen();
+    await pass(5);
+    deliverToRoom(room({ running: true }, true));
+    expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'summary']);
+    expect(endGame).not.toHaveBeenCalled();
+    expect(alarmsRung()).toBe(0);
+  });
 
-    expect(screen.queryByText(timerTexts.pausedByHost)).not.toBeOnTheScreen();
-    deliver(room(false));
+  it("a room whose host writes no time counts from this phone's start and follows the host's flag", async () => {
+    await openRoomTimer(GUEST, room('none'));
+    deliverToRoom({
+      ...room('none'),
+      gameSettings: { ...room('none').gameSettings, timerFlag: false },
+    });
     await pass(5);
     expect(shownTime()).toBe('01:00');
-    expect(screen.getByText(timerTexts.pausedByHost)).toBeOnTheScreen();
-    deliver(room(true));
+    deliverToRoom(room('none'));
     await pass(5);
     expect(shownTime()).toBe('00:55');
-    expect(screen.queryByText(timerTexts.pausedByHost)).not.toBeOnTheScreen();
+  });
 
-    deliver(room(true, true));
-    expect(view.stackNames()).toEqual(['home', 'summary']);
-    expect(view.currentRoute().params).toEqual({ ...onlineRound, chances: 1 });
-    expect(endGame).not.toHaveBeenCalled();
+  it('a guest back after the time ran out reaches the summary at once, ringing once', async () => {
+    const view = await openRoomTimer(GUEST, room({ running: true, agoMs: 61_000 }));
+    await pass(1);
+    expect(view.currentRoute().name).toBe('summary');
+    expect(alarmsRung()).toBe(1);
+    await pass(15);
+    expect(alarmsRung()).toBe(1);
   });
 
   it.each([
-    ['host', true],
-    ['guest', false],
+    ['host', HOST],
+    ['guest', GUEST],
   ])(
     'on the %s phone, a room that is gone mid-round leaves a way home, and nothing rings or ends later',
-    async (_phone, isHost) => {
-      const view = openTimer({ ...onlineRound, isHost });
+    async (_phone, userId) => {
+      const view = await openRoomTimer(userId, room({ running: true }));
       await pass(5);
-      act(() => jest.mocked(subscribeToRoom).mock.calls.at(-1)![1]({ kind: 'missing' }));
+      deliverToRoom({ kind: 'missing' });
       expect(screen.getByTestId('room-unavailable')).toBeOnTheScreen();
       await pass(70);
       expect(alarmsRung()).toBe(0);
-      expect(view.stackNames()).toEqual(['home', 'timer']);
+      expect(view.currentRoute().name).toBe('timer');
       fireEvent.press(screen.getByTestId('room-unavailable-home'));
       expect(view.stackNames()).toEqual(['home']);
+      expect(getRoomSession()).toBeUndefined();
     },
   );
 });

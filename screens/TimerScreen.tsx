@@ -1,136 +1,153 @@
-import { useKeepAwake } from 'expo-keep-awake';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { ConfirmModal } from '../components/ConfirmModal';
-import { GText } from '../components/GText';
-import { Layout } from '../components/Layout';
-import { RoomUnavailable } from '../components/RoomUnavailable';
-import { RoundIconButton } from '../components/RoundIconButton';
-import { fonts } from '../components/theme';
-import type { ScreenProps } from '../config/routes';
+import type { LocalTimerParams, ScreenProps, StackNavigation } from '../config/routes';
 import { chancesFor } from '../game/chances';
 import { localGameController } from '../game/controllers';
+import type { CountdownSource } from '../game/countdown';
+import {
+  endRoomRound,
+  markRoundEnded,
+  setRoomCountdownRunning,
+  type RoomSession,
+} from '../online/roomSession';
+import { useRoomSession } from '../online/useRoomSession';
 import { impactHeavy } from '../platform/haptics';
-import { roundTexts, timerTexts } from './localGameTexts';
 import { LocalRefereeLayer } from './referee/LocalRefereeLayer';
 import { OutPlayers } from './referee/OutPlayers';
 import { RefereeControls } from './referee/RefereeControls';
 import { useLocalReferee } from './referee/useLocalReferee';
 import { RoundCorners } from './round/RoundCorners';
-import { TimerPicture } from './timer/TimerPicture';
+import { RoundUnavailable } from './round/RoundUnavailable';
+import { useFollowRoomStage } from './round/useFollowRoomStage';
+import { PausedByHostNote } from './timer/PausedByHostNote';
+import { TimerView } from './timer/TimerView';
 import { useAlarm } from './timer/useAlarm';
 import { useCountdown } from './timer/useCountdown';
-import { useInterstitialAfter } from './timer/useInterstitialAfter';
-import { usePictureFit } from './timer/usePictureFit';
-import { useRoomTimer } from './timer/useRoomTimer';
-import { useRoomTimerLink } from './timer/useRoomTimerLink';
+import { useLocalCountdown } from './timer/useLocalCountdown';
 import { useRoundEnd } from './timer/useRoundEnd';
-
-const playPicture = require('../assets/images/play.png');
-const pausePicture = require('../assets/images/pause.png');
-
-const INTERSTITIAL_AFTER_MS = 10_000;
-const GAP = 12;
 
 export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
   const params = route.params;
-  const room = useRoomTimerLink(params.online === true ? params : undefined);
-  const [chances] = useState(() => chancesFor(params.players));
-  const alarm = useAlarm();
-
-  // Browsers may refuse the wake lock (headless ones always do); releasing a refused one then
-  // fails too, so its warning is suppressed and the round goes on either way.
-  useKeepAwake('timer', { suppressDeactivateWarnings: true });
-  useInterstitialAfter(INTERSTITIAL_AFTER_MS);
-
-  const referee = useLocalReferee(room ? null : localGameController.referee, {
-    onDecided: () => round.onDecided(),
-    openSummary: () => round.openSummary(),
-  });
-  const round = useRoundEnd({
-    onEnd: () => {
-      referee.ended();
-      if (room?.isHost) room.endGame();
-      impactHeavy();
-      void alarm.play({ held: false });
-    },
-    openSummary: () => navigation.replace('summary', { ...params, chances }),
-  });
-  const countdown = useCountdown(params.minutes, {
-    // A round decided by a vote or a guess has rung already; its answer may still be read.
-    onWarning: () => {
-      if (!round.isOver()) void alarm.play({ held: true });
-    },
-    onCompleted: () => {
-      referee.timeUp();
-      round.onCompleted();
-    },
-  });
-  const { roomLost, onPlayPause } = useRoomTimer(room, countdown, round);
-  const picture = usePictureFit(GAP);
-
-  if (roomLost) return <RoomUnavailable />;
-  return (
-    <Layout>
-      <View style={styles.middle} onLayout={picture.onMiddleLayout}>
-        <TimerPicture paused={countdown.paused} size={picture.size} />
-        <View style={styles.belowPicture} onLayout={picture.onBelowLayout}>
-          <GText testID="timer-display" style={styles.time}>
-            {countdown.text}
-          </GText>
-          <GText style={styles.chances}>
-            {roundTexts.chances + (referee.round?.chancesLeft ?? chances)}
-          </GText>
-          <OutPlayers players={referee.outPlayers} />
-          {room && !room.isHost ? (
-            // Kept in place while the countdown runs, so the picture does not move at a pause.
-            <View style={styles.guestNote}>
-              {countdown.paused ? (
-                <GText accessibilityRole="alert" style={styles.pausedByHost}>
-                  {timerTexts.pausedByHost}
-                </GText>
-              ) : null}
-            </View>
-          ) : (
-            <View style={styles.controls}>
-              <RoundIconButton
-                testID="play-pause"
-                source={countdown.paused ? playPicture : pausePicture}
-                label={countdown.paused ? timerTexts.play : timerTexts.pause}
-                onPress={onPlayPause}
-              />
-              {referee.round ? (
-                <RefereeControls onVote={referee.openVote} onGuess={referee.openGuess} />
-              ) : null}
-              <Button label={timerTexts.end} onPress={round.endDialog.ask} style={styles.end} />
-            </View>
-          )}
-        </View>
-      </View>
-      <RoundCorners navigation={navigation} />
-      <ConfirmModal {...round.endDialog.modalProps} text={timerTexts.endQuestion} />
-      {referee.round ? (
-        <LocalRefereeLayer
-          referee={referee}
-          category={localGameController.gameOptions.category}
-          clock={countdown}
-        />
-      ) : null}
-    </Layout>
+  return params.online ? (
+    <OnlineTimer navigation={navigation} roomId={params.roomId} />
+  ) : (
+    <LocalTimer navigation={navigation} round={params} />
   );
 }
 
-const styles = StyleSheet.create({
-  // Clear of the corner controls, which stand over the top of every screen.
-  middle: { flex: 1, marginTop: '24%', justifyContent: 'center', paddingHorizontal: 32, gap: GAP },
-  belowPicture: { gap: GAP },
-  time: { fontFamily: fonts.digital, fontSize: 40, textAlign: 'center' },
-  chances: { fontFamily: fonts.medium, fontSize: 25, textAlign: 'right' },
-  controls: { alignItems: 'center', gap: GAP },
-  guestNote: { minHeight: 56, justifyContent: 'center' },
-  pausedByHost: { fontFamily: fonts.medium, fontSize: 18, lineHeight: 28, textAlign: 'center' },
-  // Wide enough for its label on one line on slim screens too.
-  end: { width: '70%', minWidth: 220 },
-});
+/** The countdown of the phone passed round the table: it runs, pauses and ends here. */
+function LocalTimer({
+  navigation,
+  round,
+}: {
+  navigation: StackNavigation;
+  round: LocalTimerParams;
+}) {
+  const [chances] = useState(() => chancesFor(round.players));
+  const alarm = useAlarm();
+  const local = useLocalCountdown(round.minutes);
+  const referee = useLocalReferee(localGameController.referee, {
+    onDecided: () => end.onDecided(),
+    openSummary: () => end.openSummary(),
+  });
+  const end = useRoundEnd({
+    onEnd: () => {
+      referee.ended();
+      impactHeavy();
+      void alarm.play({ held: false });
+    },
+    openSummary: () => navigation.replace('summary', { ...round, chances }),
+  });
+  const countdown = useCountdown(local.countdown, {
+    // A round decided by a vote or a guess has rung already; its answer may still be read.
+    onWarning: () => {
+      if (!end.isOver()) void alarm.play({ held: true });
+    },
+    onCompleted: () => {
+      referee.timeUp();
+      end.onCompleted();
+    },
+  });
+  return (
+    <TimerView
+      countdown={countdown}
+      chances={referee.round?.chancesLeft ?? chances}
+      controls={{ onPlayPause: local.onPlayPause, endDialog: end.endDialog }}
+      outPlayers={<OutPlayers players={referee.outPlayers} />}
+      refereeControls={
+        referee.round ? (
+          <RefereeControls onVote={referee.openVote} onGuess={referee.openGuess} />
+        ) : null
+      }
+      overlay={
+        referee.round ? (
+          <LocalRefereeLayer
+            referee={referee}
+            category={localGameController.gameOptions.category}
+            clock={countdown}
+          />
+        ) : null
+      }
+      corners={<RoundCorners navigation={navigation} />}
+    />
+  );
+}
+
+/** The room's countdown, the same on every phone; the host steers it. */
+function OnlineTimer({ navigation, roomId }: { navigation: StackNavigation; roomId: string }) {
+  const session = useRoomSession();
+  if (session?.stage.kind === 'unavailable') return <RoundUnavailable />;
+  // Until the room is read (a phone coming back), nothing but the corners.
+  if (!session?.countdown || !session.round) return <RoundCorners navigation={navigation} online />;
+  return (
+    <RoomCountdown
+      navigation={navigation}
+      roomId={roomId}
+      session={session}
+      source={session.countdown}
+      chances={session.round.chances}
+    />
+  );
+}
+
+function RoomCountdown({
+  navigation,
+  roomId,
+  session,
+  source,
+  chances,
+}: {
+  navigation: StackNavigation;
+  roomId: string;
+  session: RoomSession;
+  source: CountdownSource;
+  chances: number;
+}) {
+  const alarm = useAlarm();
+  const end = useRoundEnd({
+    onEnd: () => {
+      // This phone's round is over, whatever the room says next.
+      markRoundEnded();
+      if (session.isHost) endRoomRound();
+      impactHeavy();
+      void alarm.play({ held: false });
+    },
+    openSummary: () => navigation.replace('summary', { online: true, roomId }),
+  });
+  // Once the round has ended here, this screen opens the summary itself, after its ring.
+  useFollowRoomStage(session, end.isOver());
+  const countdown = useCountdown(source, {
+    onWarning: () => void alarm.play({ held: true }),
+    onCompleted: end.onCompleted,
+  });
+  const onPlayPause = () => setRoomCountdownRunning(countdown.paused);
+  return (
+    <TimerView
+      countdown={countdown}
+      chances={chances}
+      controls={session.isHost ? { onPlayPause, endDialog: end.endDialog } : undefined}
+      note={<PausedByHostNote paused={countdown.paused} />}
+      corners={<RoundCorners navigation={navigation} online />}
+    />
+  );
+}

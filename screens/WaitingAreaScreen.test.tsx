@@ -1,29 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../config/routes';
 import { Category } from '../game/Category';
-import { onlineGameController } from '../game/controllers';
 import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
 import type { RoomDelivery } from '../online/roomRecordSchema';
 import { startTimer, subscribeToRoom } from '../online/roomStore';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../test/roomStub';
 import { summaryTexts } from './localGameTexts';
 import { waitingAreaTexts } from './onlineRoundTexts';
 
-jest.mock('../online/roomStore', () => ({
-  startTimer: jest.fn(),
-  subscribeToRoom: jest.fn(),
-  updateRoomSettings: jest.fn(),
-  endGame: jest.fn(),
-}));
+jest.mock('../online/roomStore', () => require('../test/roomStandIns').roomStore());
+jest.mock('../online/deviceIdentity', () => require('../test/roomStandIns').identity());
+jest.mock('../online/serverClock', () => require('../test/roomStandIns').serverClock());
+jest.mock('../online/secureStorage', () => require('../test/roomStandIns').storage());
 
-type Deliver = (delivery: RoomDelivery) => void;
-let subscribers: Set<Deliver>;
-
-/** What the database sends every phone's open subscriptions, the waiting area's and the timer's. */
-function deliverToAll(delivery: RoomDelivery) {
-  act(() => [...subscribers].forEach((deliver) => deliver(delivery)));
-}
+/** What the database sends the phone's one subscription to its room. */
+const deliverToAll = (delivery: RoomDelivery) => deliverToRoom(delivery);
 
 const entry = (name: string, role: RoomPlayer['role'], spy: boolean, seen = false): RoomPlayer => ({
   name,
@@ -66,57 +58,45 @@ function room({ seen = [], flag = false, timerFlag = flag, endGame, extra = {} }
   return { kind: 'room', record } as const;
 }
 
-function openWaitingArea(userId: string) {
-  const params: RootStackParamList['waiting_area'] = { roomId: 'abc123', userId };
+async function openWaitingArea(userId: string) {
+  await enterStubRoom(userId);
+  const params = { roomId: 'abc123' };
   return renderWithNavigation([
     'home',
-    // The role beneath, as this phone's own entry showed it.
-    { name: 'roles_online', params: { ...params, user: room().record[userId] as RoomPlayer } },
+    { name: 'roles_online', params },
     { name: 'waiting_area', params },
   ]);
 }
 
 const names = () => screen.queryAllByTestId('still-to-look').map((name) => name.props.children);
 const startControl = () => screen.queryByTestId('start-countdown');
-const timerFields = (isHost: boolean) => ({
-  players: 3,
-  spies: 1,
-  minutes: 4,
-  isHost,
-  roomId: 'abc123',
-  online: true,
-});
+const timerFields = { roomId: 'abc123', online: true };
 
 describe('WaitingAreaScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
-    subscribers = new Set();
-    jest.mocked(subscribeToRoom).mockImplementation((_roomId, deliver) => {
-      subscribers.add(deliver);
-      return () => subscribers.delete(deliver);
-    });
-    onlineGameController.gameOptions.category = Category.PLACES;
-    onlineGameController.gameOptions.map = { id: 12, name: 'الشاطئ', source: () => 1 };
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    leaveStubRoom();
+    jest.useRealTimers();
+  });
 
   it.each([
-    ['host', HOST, true],
-    ['guest', GUEST_B, false],
+    ['host', HOST, true, ['Basma', 'Camelia'], GUEST_B, ['Camelia']],
+    ['guest', GUEST_B, false, ['Amir', 'Camelia'], HOST, ['Camelia']],
   ])(
     'on the %s phone lists who has still to look, in player order, as they look',
-    (_phone, userId, isHost) => {
-      openWaitingArea(userId);
-      expect(subscribeToRoom).toHaveBeenCalledWith('abc123', expect.any(Function));
+    async (_phone, userId, isHost, afterOwn, next, afterNext) => {
+      await openWaitingArea(userId);
+      expect(subscribeToRoom).toHaveBeenCalledTimes(1);
       // Before the first delivery nobody is listed.
       expect(screen.getByText(waitingAreaTexts.allLooked)).toBeOnTheScreen();
       expect(startControl()).not.toBeOnTheScreen();
 
       const steps: [string[], string[]][] = [
-        [[], ['Amir', 'Basma', 'Camelia']],
-        [[HOST], ['Basma', 'Camelia']],
-        [[HOST, GUEST_B], ['Camelia']],
+        [[userId], afterOwn],
+        [[userId, next], afterNext],
       ];
       for (const [seen, stillToLook] of steps) {
         deliverToAll(room({ seen }));
@@ -131,61 +111,56 @@ describe('WaitingAreaScreen', () => {
     },
   );
 
-  it("the host's start writes the room and opens one timer with the room's numbers, which its own write then only refreshes", () => {
-    const view = openWaitingArea(HOST);
+  it("the host's start writes the room's time, and every phone, the host too, opens one timer as the room starts", async () => {
+    const view = await openWaitingArea(HOST);
     const allSeen = [HOST, GUEST_B, GUEST_C];
     deliverToAll(room({ seen: allSeen }));
     fireEvent.press(startControl()!);
-    expect(startTimer).toHaveBeenCalledWith('abc123');
-    expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'timer']);
-    expect(view.currentRoute().params).toEqual(timerFields(true));
-
+    expect(startTimer).toHaveBeenCalledWith('abc123', 4 * 60_000);
     deliverToAll(room({ seen: allSeen, flag: true }));
     expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'timer']);
-    expect(view.currentRoute().params).toEqual(timerFields(true));
-  });
-
-  it("a guest goes to the timer on the host's start, and each later change of the room brings the timer back over the tutorial", () => {
-    const view = openWaitingArea(GUEST_C);
-    const allSeen = [HOST, GUEST_B, GUEST_C];
-    deliverToAll(room({ seen: allSeen }));
-    deliverToAll(room({ seen: allSeen, flag: true }));
-    expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'timer']);
-    expect(view.currentRoute().params).toEqual(timerFields(false));
-
-    fireEvent.press(screen.getByTestId('onboarding-button'));
-    expect(view.stackNames()).toEqual([
-      'home',
-      'roles_online',
-      'waiting_area',
-      'timer',
-      'onboarding',
-    ]);
+    expect(view.currentRoute().params).toEqual(timerFields);
     deliverToAll(room({ seen: allSeen, flag: true, timerFlag: false }));
     expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'timer']);
-    expect(view.currentRoute().params).toEqual(timerFields(false));
   });
 
-  it('a player who looked last, as the host started, still gets a timer with the numbers of the room', () => {
-    const view = openWaitingArea(GUEST_C);
+  it('a tutorial opened over the round stays open as the room moves on; closed, the round catches up', async () => {
+    const view = await openWaitingArea(GUEST_C);
+    const allSeen = [HOST, GUEST_B, GUEST_C];
+    deliverToAll(room({ seen: allSeen }));
+    fireEvent.press(screen.getByTestId('onboarding-button'));
+    deliverToAll(room({ seen: allSeen, flag: true }));
+    expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'onboarding']);
+
+    act(() => view.navigationRef.goBack());
+    expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'timer']);
+    fireEvent.press(screen.getByTestId('onboarding-button'));
+    deliverToAll(room({ seen: allSeen, flag: true, timerFlag: false }));
+    expect(view.currentRoute().name).toBe('onboarding');
+  });
+
+  it('a player who looked last, as the host started, still gets a timer with the numbers of the room', async () => {
+    const view = await openWaitingArea(GUEST_C);
     deliverToAll(room({ seen: [HOST, GUEST_B, GUEST_C], flag: true }));
     expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'timer']);
-    expect(view.currentRoute().params).toEqual(timerFields(false));
+    expect(screen.getByText('عدد الفرص: 0')).toBeOnTheScreen();
+    expect(screen.getByTestId('timer-display')).toHaveTextContent('04:00');
   });
 
-  it('leaves out a player who joined after the deal: not listed, not counted', () => {
-    const view = openWaitingArea(HOST);
+  it('leaves out a player who joined after the deal: not listed, not counted', async () => {
+    await openWaitingArea(HOST);
     const late = { ...entry('Dina', 'guest', false), place: '' as const };
     const extra = { dlateaaaaaaaaaaaaaaaaa: late };
     deliverToAll(room({ seen: [HOST, GUEST_B, GUEST_C], extra }));
     expect(names()).toEqual([]);
     expect(startControl()).toBeOnTheScreen();
-    fireEvent.press(startControl()!);
-    expect(view.currentRoute().params).toEqual(timerFields(true));
+    deliverToAll(room({ seen: [HOST, GUEST_B, GUEST_C], extra, flag: true, endGame: true }));
+    // Three players dealt, whatever joined since.
+    expect(screen.getByText(summaryTexts.players + 3)).toBeOnTheScreen();
   });
 
   it("a guest whose countdown ran out first reaches the summary once, also when the host's end follows", async () => {
-    const view = openWaitingArea(GUEST_B);
+    const view = await openWaitingArea(GUEST_B);
     const allSeen = [HOST, GUEST_B, GUEST_C];
     deliverToAll(room({ seen: allSeen, flag: true }));
     for (let second = 0; second < 4 * 60 + 1; second += 1) {
@@ -204,8 +179,8 @@ describe('WaitingAreaScreen', () => {
 
   it.each([{ kind: 'missing' }, { kind: 'malformed' }] as const)(
     'shows that the room cannot be read when it is %o',
-    (delivery) => {
-      openWaitingArea(GUEST_B);
+    async (delivery) => {
+      await openWaitingArea(GUEST_B);
       deliverToAll(room());
       deliverToAll(delivery);
       expect(screen.getByTestId('room-unavailable')).toBeOnTheScreen();

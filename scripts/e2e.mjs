@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
 import { runProcess, startProcess, stopAll, stopAllOnSignals, waitForHttp } from './processes.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const require = createRequire(import.meta.url);
 const { freePort, startDatabaseServer } = require('./databaseServer.cjs');
@@ -32,22 +33,21 @@ function bundleNames(text) {
 }
 
 async function exportWebBuild(ports, baseURL) {
-  const code = await runProcess(
-    'npx',
-    // --clear: Metro caches the app config it inlines, so a warm export would keep old ports.
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      env: {
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // Read by app.config.ts: the build talks to this run's database and links to this server.
-        EXPO_PUBLIC_DATABASE_PORT: String(ports.database),
-        EXPO_PUBLIC_WEB_ADDRESS: baseURL,
-      },
+  // The deployed build, service worker included.
+  const exported = await exportWeb({
+    outputDir,
+    // Metro caches the app config it inlines, so a warm export would keep old ports.
+    clear: true,
+    env: {
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // Read by app.config.ts: the build talks to this run's database and links to this server.
+      EXPO_PUBLIC_DATABASE_PORT: String(ports.database),
+      EXPO_PUBLIC_WEB_ADDRESS: baseURL,
     },
-  );
-  if (code !== 0) return false;
+  });
+  if (!exported) return false;
   if (!bundleNames(`127.0.0.1:${ports.database}`)) {
     console.error('The exported build does not talk to this run’s database server.');
     return false;

@@ -1,8 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 
-// The app fetches its lazy screens once home is up; tests open screens directly, so fetch them
-// first. Required here, not imported, so that it is the test file's own module (with its mocks).
-beforeEach(() => require('../app/lazyScreen').preloadScreens());
+// The app fetches its lazy screens, and hands the decks their dish drawing from them, once the
+// first screen is up; tests open screens directly, so do both first. Required here, not imported,
+// so that it is the test file's own module (with its mocks).
+beforeEach(() => {
+  require('../game/decks/dishDrawingSlot').provideDishDrawing(
+    require('../game/decks/DishDrawing').DishDrawing,
+  );
+  return require('../app/lazyScreen').preloadScreens();
+});
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

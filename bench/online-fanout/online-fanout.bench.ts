@@ -34,6 +34,9 @@ const mostBrowserPhones = 10;
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 const cycles = 5;
 const frameMs = 1000 / 60;
+/** "Back on the right screen within a few seconds." */
+const reloadTarget = 3_000;
+const linkLagTarget = 50;
 const now = () => performance.timeOrigin + performance.now();
 
 type Action = 'start → reveal' | 'timer start → countdown' | 'pause → stopped' | 'end → summary';
@@ -94,8 +97,33 @@ async function until(check: () => Promise<boolean>, what: string) {
 
 interface Figures {
   samples: Map<Action, number[]>;
+  /** How far the guest that opened the room link followed behind the other browser guests. */
+  linkLag: Map<Action, number[]>;
   drift: number[];
+  /** A guest's reload until its countdown shows again. */
+  reloadToCountdown: number[];
+  /** How far that guest's shown time then is from the host's. */
+  reloadedFromHost: number[];
 }
+
+type Shown = PageMarks['shown'];
+
+/**
+ * How far apart phones show the same time: each turns to the same second, and the moments at which
+ * they did differ by as much as their times left do. The first second shown by all after `after`.
+ */
+function turnSpread(shown: Shown[], after: number): number | undefined {
+  const later = shown.map((entries) => entries.filter((entry) => entry.at > after));
+  const common = later[0]
+    .map((entry) => entry.text)
+    .find((text) => later.every((entries) => entries.some((entry) => entry.text === text)));
+  if (!common) return undefined;
+  const times = later.map((entries) => entries.find((entry) => entry.text === common)!.at);
+  return Math.max(...times) - Math.min(...times);
+}
+
+/** The first guest opens the shared room link afresh every round, as a guest from a chat does. */
+const linkGuest = 1;
 
 async function playRound(
   phones: OnlinePhone[],
@@ -105,7 +133,11 @@ async function playRound(
 ) {
   const [host, ...guests] = phones;
   const guestPages = guests.map(({ page }) => page);
-  const roomId = await gatherInto(phones, { category: 'places', launch: firstRound });
+  const roomId = await gatherInto(phones, {
+    category: 'places',
+    launch: firstRound,
+    joinByLink: [linkGuest],
+  });
   const marks: StandInMarks[] = [];
   const nodes: NodePhone[] = [];
   for (let index = 0; index < standIns; index += 1) {
@@ -129,7 +161,12 @@ async function playRound(
   );
   await Promise.all(phones.map(({ page }) => clearMarks(page)));
 
-  const record = (action: Action, value: number) => figures.samples.get(action)!.push(value);
+  // `times` lists the browser guests first, in phone order, then the stand-ins.
+  const record = (action: Action, times: number[], from: number) => {
+    figures.samples.get(action)!.push(slowest(times, from));
+    const others = times.slice(0, guestPages.length).filter((_, at) => at !== linkGuest - 1);
+    if (others.length) figures.linkLag.get(action)!.push(times[linkGuest - 1] - median(others));
+  };
   const pressedAt = async () => (await marksOf(host.page)).pressedAt;
   const everyone = async (pick: (m: PageMarks) => number, stand: (m: StandInMarks) => number) => {
     const times = [...(await allMarks(guestPages)).map(pick), ...marks.map(stand)];
@@ -147,7 +184,7 @@ async function playRound(
       )) !== undefined,
     'reveal',
   );
-  record('start → reveal', slowest(revealed!, dealtAt));
+  record('start → reveal', revealed!, dealtAt);
 
   for (const phone of phones) {
     await revealOwnRole(phone);
@@ -164,7 +201,7 @@ async function playRound(
       )) !== undefined,
     'countdown',
   );
-  record('timer start → countdown', slowest(counting!, startedAt));
+  record('timer start → countdown', counting!, startedAt);
   await host.page.waitForTimeout(1_200);
 
   for (let cycle = 0; cycle < cycles; cycle += 1) {
@@ -179,7 +216,7 @@ async function playRound(
         )) !== undefined,
       'pause',
     );
-    record('pause → stopped', slowest(stopped!, pausedAt));
+    record('pause → stopped', stopped!, pausedAt);
     await host.page.waitForTimeout(700);
     await host.page.getByTestId('play-pause').click();
     await host.page.waitForTimeout(1_300);
@@ -188,16 +225,24 @@ async function playRound(
   // Every browser phone turns to the same second; how far apart they did it is their difference.
   const resumedAt = await pressedAt();
   await host.page.waitForTimeout(2_500);
-  const shown = (await allMarks(phones.map(({ page }) => page))).map((m) =>
-    m.shown.filter((entry) => entry.at > resumedAt + 1_000),
+  const spread = turnSpread(
+    (await allMarks(phones.map(({ page }) => page))).map((m) => m.shown),
+    resumedAt + 1_000,
   );
-  const common = shown[0]
-    .map((entry) => entry.text)
-    .find((text) => shown.every((entries) => entries.some((entry) => entry.text === text)));
-  if (common) {
-    const times = shown.map((entries) => entries.find((entry) => entry.text === common)!.at);
-    figures.drift.push(Math.max(...times) - Math.min(...times));
-  }
+  if (spread !== undefined) figures.drift.push(spread);
+
+  // A guest reloads mid-countdown and comes back to the room's time.
+  const reloaded = guests[guests.length - 1].page;
+  const reloadAt = now();
+  await reloaded.reload();
+  await until(async () => !Number.isNaN((await marksOf(reloaded)).countdownAt), 'reload');
+  figures.reloadToCountdown.push((await marksOf(reloaded)).countdownAt - reloadAt);
+  await host.page.waitForTimeout(2_500);
+  const apart = turnSpread(
+    [(await marksOf(host.page)).shown, (await marksOf(reloaded)).shown],
+    (await marksOf(reloaded)).countdownAt + 100,
+  );
+  if (apart !== undefined) figures.reloadedFromHost.push(apart);
 
   await endRoundOnHost(host.page);
   const endedAt = await pressedAt();
@@ -210,7 +255,7 @@ async function playRound(
       )) !== undefined,
     'summary',
   );
-  record('end → summary', slowest(summaries!, endedAt));
+  record('end → summary', summaries!, endedAt);
 
   await Promise.all(nodes.map((node) => node.close()));
   for (const phone of phones) await goHome(phone.page);
@@ -226,14 +271,21 @@ test('online fan-out', async ({ browser }) => {
     '',
     'Online fan-out: the host acts, every guest follows (web build in Chromium, local database server on loopback)',
     `plain round trip (Node client, write acknowledged, ${roundTrip.length} writes): median ${ms(plain)}, worst ${ms(worst(roundTrip))}`,
-    `targets: every guest follows within 3 × ${ms(plain)} + one frame = ${ms(followTarget)} (median); after ${cycles} pause/resume cycles no two phones more than 100 ms apart`,
+    `targets: every guest follows within 3 × ${ms(plain)} + one frame = ${ms(followTarget)} (median); after ${cycles} pause/resume cycles no two phones more than one frame (${ms(frameMs)}) apart; a reloaded guest shows the countdown within ${ms(reloadTarget)}, no more than one frame from the host's time`,
+    `the first guest opens the room link afresh each round; "link phone" rows: how far behind it followed the median of the other browser guests, target ≤ ${linkLagTarget} ms (median)`,
     `${rounds} rounds per size; a row's figure is the time until the LAST guest followed; pauses count ${cycles} per round`,
-    'phones (browser + node)   action                     samples     median      worst   median in target',
+    'phones (browser + node)   action                               samples     median      worst   median in target',
   ];
 
   for (const size of sizes) {
     const browsers = Math.min(size, mostBrowserPhones);
-    const figures: Figures = { samples: new Map(actions.map((action) => [action, []])), drift: [] };
+    const figures: Figures = {
+      samples: new Map(actions.map((action) => [action, []])),
+      linkLag: new Map(actions.map((action) => [action, []])),
+      drift: [],
+      reloadToCountdown: [],
+      reloadedFromHost: [],
+    };
     const names = Array.from({ length: browsers }, (_, index) => `phone${index}`);
     const phones = await openPhones(browser, names, (context) =>
       watchPhone(context, summaryTexts.heading),
@@ -249,7 +301,7 @@ test('online fan-out', async ({ browser }) => {
       lines.push(
         [
           label,
-          action.padEnd(26),
+          action.padEnd(36),
           String(samples.length).padStart(7),
           ms(median(samples)).padStart(10),
           ms(worst(samples)).padStart(10),
@@ -257,17 +309,36 @@ test('online fan-out', async ({ browser }) => {
         ].join(' '),
       );
     }
-    const drift = figures.drift;
-    lines.push(
-      [
-        label,
-        'remaining-time spread'.padEnd(26),
-        String(drift.length).padStart(7),
-        ms(median(drift)).padStart(10),
-        ms(worst(drift)).padStart(10),
-        (worst(drift) <= 100 ? 'yes (worst)' : 'NO (worst)').padStart(18),
-      ].join(' '),
-    );
+    const rows: [string, number[], number][] = [
+      ['remaining-time spread', figures.drift, frameMs],
+      ['reload → countdown', figures.reloadToCountdown, reloadTarget],
+      ['reloaded guest vs host', figures.reloadedFromHost, frameMs],
+    ];
+    for (const [what, samples, target] of rows) {
+      lines.push(
+        [
+          label,
+          what.padEnd(36),
+          String(samples.length).padStart(7),
+          ms(median(samples)).padStart(10),
+          ms(worst(samples)).padStart(10),
+          (worst(samples) <= target ? 'yes (worst)' : 'NO (worst)').padStart(18),
+        ].join(' '),
+      );
+    }
+    for (const action of actions) {
+      const lag = figures.linkLag.get(action)!;
+      lines.push(
+        [
+          label,
+          `link phone: ${action}`.padEnd(36),
+          String(lag.length).padStart(7),
+          ms(median(lag)).padStart(10),
+          ms(worst(lag)).padStart(10),
+          (median(lag) <= linkLagTarget ? 'yes' : 'NO').padStart(18),
+        ].join(' '),
+      );
+    }
   }
   lines.push(
     'browser phones count from the press on the host to what each guest draws; node stand-ins from the press to the delivery',

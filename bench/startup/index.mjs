@@ -1,8 +1,9 @@
 // Start-up benchmark: exports the web build, serves it on loopback with its files compressed ahead
 // (as the hosting's CDN sends them) and loads it in Chromium as a 390×844 phone, fresh each time,
-// at full speed and with the CPU slowed four times (a mid-range phone); then exports the Android
-// and iOS bundles. Prints every figure beside its target.
-// Usage: npm run bench:startup [-- --runs 7] [--skip-native] [--skip-export]
+// at full speed, with the CPU slowed four times (a mid-range phone), and slowed four times behind
+// a slow mobile connection; each at home and through a room link; then exports the Android and
+// iOS bundles. Prints every figure beside its target.
+// Usage: npm run bench:startup [-- --runs 7] [--skip-native] [--skip-export] [--profile mobile]
 // Sizes in KB are 1024 bytes; the Hermes limit is in bytes.
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -19,8 +20,9 @@ import {
   stopAllOnSignals,
   waitForHttp,
 } from '../../scripts/processes.mjs';
+import { exportWeb } from '../../scripts/webExport.mjs';
 import { topContributors } from './contributors.mjs';
-import { measureLoad } from './pageLoad.mjs';
+import { bytesBefore, measureLoad, slowMobile } from './pageLoad.mjs';
 import { precompress } from './precompress.mjs';
 import { compressedSizes, nativeBundles } from './sizes.mjs';
 
@@ -30,6 +32,8 @@ const { freePort, startDatabaseServer } = require('../../scripts/databaseServer.
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
+    // `fast`, `slow` or `mobile`, e.g. `--profile mobile` while working on the slow connection.
+    profile: { type: 'string', multiple: true },
     'skip-native': { type: 'boolean', default: false },
     'skip-export': { type: 'boolean', default: false },
   },
@@ -38,25 +42,24 @@ const runs = Number(options.runs);
 const webDir = path.resolve('dist-bench/web');
 const portsFile = path.resolve('dist-bench/ports.json');
 const nativeDir = path.resolve('dist-bench/native');
-const slowdowns = [1, 4];
+/** Where a load runs: CPU slow-down, and the network emulated in front of loopback if any. */
+const profiles = [
+  { key: 'fast', label: '1× CPU', cpuSlowdown: 1 },
+  { key: 'slow', label: '4× CPU', cpuSlowdown: 4 },
+  {
+    key: 'mobile',
+    label: '4× CPU, slow mobile (150 ms, 1.6 Mbit/s down, 750 kbit/s up)',
+    cpuSlowdown: 4,
+    network: slowMobile,
+  },
+];
+const chosenProfiles = profiles.filter(
+  ({ key }) => !options.profile || options.profile.includes(key),
+);
+/** What a load opens: the app as launched, and a shared room link (any well-formed id will do). */
+const paths = { home: '/', link: '/room/abc123' };
 
 const expoEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-const exportBuild = (platforms, outputDir, env = {}) =>
-  runProcess(
-    'npx',
-    [
-      'expo',
-      'export',
-      ...platforms.flatMap((platform) => ['--platform', platform]),
-      '--output-dir',
-      outputDir,
-      '--source-maps',
-      // Metro caches the inlined EXPO_PUBLIC_* values: a warm export would keep another run's ports.
-      '--clear',
-    ],
-    { env: { ...expoEnv, ...env } },
-  );
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -99,10 +102,13 @@ async function measureWeb(baseURL, chromiumPath) {
   });
   const loads = {};
   try {
-    for (const slowdown of slowdowns) {
-      loads[slowdown] = [];
-      for (let run = 0; run < runs; run += 1)
-        loads[slowdown].push(await measureLoad(browser, baseURL, slowdown));
+    for (const profile of chosenProfiles) {
+      for (const [opens, path] of Object.entries(paths)) {
+        const key = `${profile.key} ${opens}`;
+        loads[key] = [];
+        for (let run = 0; run < runs; run += 1)
+          loads[key].push(await measureLoad(browser, baseURL, { ...profile, path }));
+      }
     }
   } finally {
     await browser.close();
@@ -110,41 +116,62 @@ async function measureWeb(baseURL, chromiumPath) {
   return loads;
 }
 
+const longestTaskBefore = (load, until) =>
+  Math.max(0, ...load.longTasks.filter((task) => task.start < until).map((t) => t.duration));
+
+/** Targets by profile: a figure without one is printed for comparison only. */
+const targets = {
+  fcp: { slow: 1000 },
+  home: { fast: 2300, mobile: 3500 },
+  sheet: { mobile: 4000 },
+};
+const reportAgainst = (figure, value, limit) =>
+  report(
+    figure,
+    ms(value),
+    limit === undefined ? undefined : `≤ ${limit} ms`,
+    limit === undefined ? undefined : value <= limit,
+  );
+
 function reportLoads(loads) {
-  for (const slowdown of slowdowns) {
-    const all = loads[slowdown];
-    const at = `${slowdown}× CPU`;
-    const fcp = median(all.map((load) => load.fcp));
-    const loading = median(all.map((load) => load.loadingAt));
-    const home = median(all.map((load) => load.homeAt));
-    const longest = median(
-      all.map((load) =>
-        Math.max(
-          0,
-          ...load.longTasks.filter((task) => task.start < load.homeAt).map((t) => t.duration),
-        ),
-      ),
-    );
-    const heap = median(all.map((load) => load.heap));
-    report(
+  for (const profile of chosenProfiles) {
+    const at = profile.label;
+    const home = loads[`${profile.key} home`];
+    const link = loads[`${profile.key} link`];
+    reportAgainst(
       `first contentful paint, ${at}`,
-      ms(fcp),
-      slowdown === 4 ? '≤ 1000 ms' : undefined,
-      slowdown === 4 ? fcp <= 1000 : undefined,
+      median(home.map((load) => load.fcp)),
+      targets.fcp[profile.key],
     );
     // The first paint is the page's splash; this is when the app itself first draws.
-    report(`loading screen drawn, ${at}`, ms(loading));
-    report(
+    report(`loading screen drawn, ${at}`, ms(median(home.map((load) => load.loadingAt))));
+    reportAgainst(
       `home visible, ${at}`,
-      ms(home),
-      slowdown === 1 ? '≤ 2300 ms' : undefined,
-      slowdown === 1 ? home <= 2300 : undefined,
+      median(home.map((load) => load.homeAt)),
+      targets.home[profile.key],
     );
-    report(`longest task before home, ${at}`, ms(longest), '≤ 400 ms', longest <= 400);
-    report(`JS heap at home, ${at}`, mb(heap));
+    const longestHome = median(home.map((load) => longestTaskBefore(load, load.homeAt)));
+    report(`longest task before home, ${at}`, ms(longestHome), '≤ 400 ms', longestHome <= 400);
+    report(`JS heap at home, ${at}`, mb(median(home.map((load) => load.heap))));
+    reportAgainst(
+      `room link: join sheet's name field on screen, ${at}`,
+      median(link.map((load) => load.sheetAt)),
+      targets.sheet[profile.key],
+    );
+    const longestLink = median(link.map((load) => longestTaskBefore(load, load.sheetAt)));
+    report(
+      `room link: longest task before the sheet, ${at}`,
+      ms(longestLink),
+      '≤ 400 ms',
+      longestLink <= 400,
+    );
+    report(
+      `bytes transferred before home / before the sheet, ${at}`,
+      `${kb(median(home.map((load) => bytesBefore(load, load.homeAt))))} / ${kb(median(link.map((load) => bytesBefore(load, load.sheetAt))))}`,
+    );
   }
 
-  const first = loads[1][0];
+  const first = (loads['fast home'] ?? loads[`${chosenProfiles[0].key} home`])[0];
   const beforeLoading = filesFetched(first, first.loadingAt, /\.js$/);
   const beforeHome = filesFetched(first, first.homeAt, /\.js$/);
   const loading = compressedSizes(beforeLoading);
@@ -235,11 +262,19 @@ try {
   const baseURL = `http://127.0.0.1:${ports.web}`;
   database = await startDatabaseServer({ port: ports.database });
   if (!reuse) {
-    const code = await exportBuild(['web'], webDir, {
-      EXPO_PUBLIC_DATABASE_PORT: String(ports.database),
-      EXPO_PUBLIC_WEB_ADDRESS: baseURL,
+    // As deployed: the page's preloads and the service worker with it. Metro caches the inlined
+    // EXPO_PUBLIC_* values: a warm export would keep another run's ports.
+    const exported = await exportWeb({
+      outputDir: webDir,
+      clear: true,
+      sourceMaps: true,
+      env: {
+        ...expoEnv,
+        EXPO_PUBLIC_DATABASE_PORT: String(ports.database),
+        EXPO_PUBLIC_WEB_ADDRESS: baseURL,
+      },
     });
-    if (code !== 0) throw new Error('The web export failed.');
+    if (!exported) throw new Error('The web export failed.');
     writeFileSync(portsFile, JSON.stringify(ports));
     precompress(webDir);
   }

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { Category } from '../Category';
 import type { DeckItem } from '../DeckItem';
-import { DishDrawing } from './DishDrawing';
+import { DishSlot } from './dishDrawingSlot';
 import dishList from './dishes.json';
 import { placePictures } from './placePictures';
 import placeList from './places.json';
@@ -30,7 +30,7 @@ function pictureSource(key: string): DeckItem['source'] {
 
 function drawingSource(key: string): DeckItem['source'] {
   return function showDrawing() {
-    return createElement(DishDrawing, { dishKey: key });
+    return createElement(DishSlot, { dishKey: key });
   };
 }
 

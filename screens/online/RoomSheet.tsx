@@ -26,6 +26,8 @@ export interface RoomSheetProps {
   guest: boolean;
   linkId: string | undefined;
   navigation: Pick<StackNavigation, 'navigate' | 'setParams'>;
+  /** The sheet has gone, however it went. */
+  onClosed: () => void;
 }
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
@@ -47,7 +49,7 @@ function fieldProps({
 }
 
 /** The name, and in join mode the room number, asked for over the online screen. */
-export function RoomSheet({ ref, guest, linkId, navigation }: RoomSheetProps) {
+export function RoomSheet({ ref, guest, linkId, navigation, onClosed }: RoomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const modal = useRef<BottomSheetModal | null>(null);
   const { form, busy, onSubmit, onDismiss } = useRoomSheetForm({
@@ -81,6 +83,7 @@ export function RoomSheet({ ref, guest, linkId, navigation }: RoomSheetProps) {
       onDismiss={() => {
         onDismiss();
         navigation.setParams({ id: undefined });
+        onClosed();
       }}
     >
       <BottomSheetView testID="room-sheet" style={[styles.content, { paddingBottom: bottom + 16 }]}>

@@ -22,3 +22,8 @@ export const roomSheetMessages = {
   noSuchRoom: 'إيه ده يا غالي؟! مفيش غرفة بالرقم ده!',
   joinFailed: 'مقدرناش ندخلك الغرفه، جرب تاني',
 } as const;
+
+/** Said instead of waiting when an online step is tried with no network. */
+export const networkTexts = {
+  offline: 'مفيش نت، اللعب أونلاين محتاج نت',
+} as const;

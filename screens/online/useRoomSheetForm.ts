@@ -4,9 +4,13 @@ import { useForm } from 'react-hook-form';
 
 import type { StackNavigation } from '../../config/routes';
 import { onlineGameController } from '../../game/controllers';
+import { enterRoom } from '../../online/roomSession';
+import { NoNetworkError, unlessOffline } from '../../online/noNetwork';
+import { isOffline } from '../../platform/networkStatus';
+import { showToast } from '../../platform/toast';
 import { traceFailure } from '../../platform/traceFailure';
 import { nextFrame, waitBeforeLobby } from './lobbyEntry';
-import { roomSheetMessages } from './onlineTexts';
+import { networkTexts, roomSheetMessages } from './onlineTexts';
 import { createRoomSchema, joinRoomSchema, type RoomSheetValues } from './roomSheetSchema';
 
 const joinFailed = traceFailure('Joining the room');
@@ -36,7 +40,17 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
   }, [form, guest, linkId]);
 
   const join = async (name: string, roomId: string) => {
-    if (!(await onlineGameController.findRoom(roomId))) {
+    let found: boolean;
+    try {
+      found = await unlessOffline(onlineGameController.findRoom(roomId));
+    } catch (error) {
+      // No network says so, rather than that there is no such room.
+      setBusy(false);
+      if (error instanceof NoNetworkError) showToast('error', networkTexts.offline);
+      else form.setError('roomId', { type: 'notFound', message: roomSheetMessages.noSuchRoom });
+      return;
+    }
+    if (!found) {
       setBusy(false);
       form.setError('roomId', { type: 'notFound', message: roomSheetMessages.noSuchRoom });
       return;
@@ -51,12 +65,18 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
       form.setError('roomId', { type: 'joinFailed', message: roomSheetMessages.joinFailed });
       return;
     }
+    enterRoom(roomId, name);
     close();
     await nextFrame();
-    navigation.navigate('game_room', { name, host: false, roomId });
+    navigation.navigate('game_room', { roomId });
   };
 
   const onSubmit = form.handleSubmit(({ name, roomId = '' }) => {
+    // A room can be neither made nor found without a network: the sheet stays, ready to try again.
+    if (isOffline()) {
+      showToast('error', networkTexts.offline);
+      return;
+    }
     setBusy(true);
     if (!guest) {
       close();

@@ -1,10 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
-import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { besideCorners } from '../../components/CornerButton';
 import { GText } from '../../components/GText';
 import { colors, fonts } from '../../components/theme';
 import { settings } from '../../config/settings';
+import { shareLink } from '../../platform/shareLink';
 import { showToast } from '../../platform/toast';
 import { traceFailure } from '../../platform/traceFailure';
 import { gameRoomTexts } from './gameRoomTexts';
@@ -25,7 +26,11 @@ export function RoomHeader({ name, roomId }: { name: string; roomId: string }) {
     showToast('info', gameRoomTexts.roomCopied);
   };
   const onShare = () => {
-    Share.share({ message: roomLink(roomId) }).catch(notShared);
+    shareLink(roomLink(roomId))
+      .then((handedOn) => {
+        if (handedOn === 'copied') showToast('info', gameRoomTexts.linkCopied);
+      })
+      .catch(notShared);
   };
 
   return (

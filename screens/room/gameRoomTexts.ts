@@ -7,6 +7,7 @@ export const gameRoomTexts = {
   roomNumber: 'Room number: ',
   roomCopied: 'تم نسخ رقم الغرفه',
   share: 'ابعت رابط الغرفه',
+  linkCopied: 'تم نسخ رابط الغرفه',
   dealFailed: 'مقدرناش نوزع الأدوار، اتأكد من النت وجرب تاني',
   tooFewPlayers: `اقل عدد ${writeCount(settingsBounds.players.fewest)}`,
   hostStarts: 'استنى، صاحب الغرفه هو اللي هيبدأ اللعبه',

@@ -1,19 +1,19 @@
-import type { SummaryParams } from '../../config/routes';
 import type { Category } from '../../game/Category';
 import type { DeckItem } from '../../game/DeckItem';
+import type { RoundCounts } from '../../game/waitingArea';
 import { itemLabel, roundTexts, summaryTexts } from '../localGameTexts';
 
 /** The summary's five lines; the item line stays empty when no item is held. */
 export function summaryLines(
-  params: SummaryParams,
+  counts: RoundCounts,
   category: Category | undefined,
   item: DeckItem | undefined,
 ): string[] {
   return [
     item ? itemLabel(category) + summaryTexts.labelEnd + item.name : '',
-    summaryTexts.players + params.players,
-    summaryTexts.spies + params.spies,
-    summaryTexts.minutes + params.minutes + summaryTexts.minutesUnit,
-    roundTexts.chances + params.chances,
+    summaryTexts.players + counts.players,
+    summaryTexts.spies + counts.spies,
+    summaryTexts.minutes + counts.minutes + summaryTexts.minutesUnit,
+    roundTexts.chances + counts.chances,
   ];
 }

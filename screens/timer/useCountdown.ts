@@ -1,7 +1,13 @@
-import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { Countdown, formatMmSs, shownSeconds, warningAlarmDue } from '../../game/countdown';
+import {
+  formatMmSs,
+  msToNextSecond,
+  shownSeconds,
+  warningAlarmDue,
+  type CountdownSource,
+} from '../../game/countdown';
 
 interface CountdownEvents {
   onCompleted: () => void;
@@ -10,19 +16,20 @@ interface CountdownEvents {
 }
 
 /**
- * Runs a countdown of `minutes` from the first display. Its timer only redraws at the next
- * second's edge; the time itself comes from the clock, so late or missed timers cost nothing.
+ * Shows the time left of `source`: this phone's own countdown, or the room's. It only redraws at
+ * the next second's edge; the time itself comes from the source's clock, so late or missed timers
+ * cost nothing. A countdown first shown at 00:00 completes at once, and its warning never rings.
  */
-export function useCountdown(minutes: number, events: CountdownEvents) {
-  const [countdown] = useState(() => new Countdown(minutes * 60_000));
-  const [paused, setPaused] = useState(false);
+export function useCountdown(source: CountdownSource, events: CountdownEvents) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const onWarning = useEffectEvent(events.onWarning);
   const onCompleted = useEffectEvent(events.onCompleted);
 
-  const seconds = shownSeconds(countdown.remainingMs());
+  const remaining = source.remainingMs();
+  const seconds = shownSeconds(remaining);
   const previousSeconds = useRef(seconds);
   const completedSeen = useRef(false);
+  const { paused } = source;
 
   useEffect(() => {
     const previous = previousSeconds.current;
@@ -40,9 +47,10 @@ export function useCountdown(minutes: number, events: CountdownEvents) {
     const tick = () => {
       clearTimeout(timer);
       redraw();
-      if (!countdown.completed) timer = setTimeout(tick, countdown.msToNextSecond());
+      const left = source.remainingMs();
+      if (left > 0) timer = setTimeout(tick, msToNextSecond(left));
     };
-    timer = setTimeout(tick, countdown.msToNextSecond());
+    timer = setTimeout(tick, msToNextSecond(source.remainingMs()));
     // A phone coming back from the background may have slept through many ticks.
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') tick();
@@ -51,22 +59,7 @@ export function useCountdown(minutes: number, events: CountdownEvents) {
       clearTimeout(timer);
       appState.remove();
     };
-  }, [countdown, paused]);
+  }, [source, paused]);
 
-  const pause = useCallback(() => {
-    countdown.pause();
-    setPaused(countdown.paused);
-  }, [countdown]);
-
-  const resume = useCallback(() => {
-    countdown.resume();
-    setPaused(countdown.paused);
-  }, [countdown]);
-
-  return {
-    text: formatMmSs(seconds),
-    paused,
-    pause,
-    resume,
-  };
+  return { text: formatMmSs(seconds), paused };
 }

@@ -34,6 +34,11 @@ const padded = (svg, inset) =>
 renderPng(onDark(padded(logoSvg(), 64), 64), 'assets/icon.png', 1024);
 renderPng(logoSvg(), 'assets/splash-icon.png', 1024);
 renderPng(padded(logoSvg(), 16), 'assets/favicon.png', 48);
+// The web app manifest's icons (public/manifest.webmanifest): the two sizes browsers ask for, and
+// a maskable one whose logo keeps inside the circle that a launcher may cut it to.
+for (const size of [192, 512])
+  renderPng(onDark(padded(logoSvg(), 64), 64), `public/icons/icon-${size}.png`, size);
+renderPng(onDark(padded(logoSvg(), 140), 140), 'public/icons/maskable-512.png', 512);
 renderPng(padded(logoSvg(), 200), 'assets/android-icon-foreground.png', 512);
 renderPng(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><rect width="512" height="512" fill="#161616"/></svg>',

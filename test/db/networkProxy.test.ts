@@ -185,8 +185,8 @@ describe('phones behind the proxy', () => {
 
     network.cut();
     await host.store.startGame(roomId, [false, true], 7, 1, 4, [await host.identity(), guestId]);
-    host.store.startTimer(roomId);
-    host.store.updateRoomSettings(roomId, 'timerFlag', false);
+    host.store.startTimer(roomId, 4 * 60_000);
+    host.store.setTimerRunning(roomId, false, 4 * 60_000 - 1_000);
     await new Promise((resolve) => setTimeout(resolve, 1000));
 
     network.restore();
@@ -198,7 +198,7 @@ describe('phones behind the proxy', () => {
     expect(caughtUp.gameSettings).toMatchObject({ flag: true, timerFlag: false, time: 4 });
     expect((caughtUp[guestId] as RoomPlayer).place).toBe(7);
 
-    host.store.updateRoomSettings(roomId, 'timerFlag', true);
+    host.store.setTimerRunning(roomId, true, 4 * 60_000 - 1_000);
     await seenByGuest((room) => room.gameSettings.timerFlag);
   });
 

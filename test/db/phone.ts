@@ -1,8 +1,11 @@
+import type * as RoomSession from '../../online/roomSession';
 import type { OnlineLocalGameController } from '../../game/OnlineLocalGameController';
 import type * as RoomStore from '../../online/roomStore';
 
 export interface Phone {
   store: typeof RoomStore;
+  /** The phone's one room session, over its own store. */
+  session: typeof RoomSession;
   /** The phone's own `onlineGameController`. */
   controller: OnlineLocalGameController;
   /** The phone's secure storage, which outlives a launch. */
@@ -27,6 +30,7 @@ export function openPhone(
   const secureStorage = {
     getItem: async (key: string) => storage.get(key) ?? null,
     setItem: async (key: string, value: string) => void storage.set(key, value),
+    removeItem: async (key: string) => void storage.delete(key),
   };
   let phone!: Phone;
   jest.isolateModules(() => {
@@ -45,17 +49,22 @@ export function openPhone(
     });
     jest.doMock('expo-crypto', () => ({ randomUUID: require('node:crypto').randomUUID }));
     const store: typeof RoomStore = require('../../online/roomStore');
+    const session: typeof RoomSession = require('../../online/roomSession');
     const { onlineGameController } = require('../../game/controllers');
     const { deleteApp, getApps } = require('firebase/app');
     const { goOffline } = require('firebase/database');
     const { getDb } = require('../../online/database');
     phone = {
       store,
+      session,
       controller: onlineGameController,
       storage,
       identity: () => store.userIdGenerator(),
       goOffline: () => goOffline(getDb()),
-      close: () => Promise.all(getApps().map(deleteApp)).then(() => undefined),
+      close: () => {
+        session.leaveRoom({ forget: false });
+        return Promise.all(getApps().map(deleteApp)).then(() => undefined);
+      },
     };
   });
   return phone;

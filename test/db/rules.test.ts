@@ -33,6 +33,12 @@ interface Write {
   value?: unknown;
 }
 
+/** The countdown's time left, stamped with the database's own time, as the host writes it. */
+const timeLeft = (ms: number) => ({ timeLeftMs: ms, timeLeftAt: serverTimestamp() });
+/** The whole round of the game below (7 minutes), and its time left at the pause. */
+const roundMs = 7 * 60_000;
+const pausedMs = 401_250;
+
 /** Every write that the phones of one whole online game make, in order. */
 const wholeGame: (Write & { stage?: Stage })[] = [
   { name: 'create', path: 'Rooms/$room', kind: 'set', value: room(), stage: 'open' },
@@ -95,17 +101,22 @@ const wholeGame: (Write & { stage?: Stage })[] = [
     name: 'start the countdown',
     path: 'Rooms/$room/gameSettings',
     kind: 'update',
-    value: { flag: true, timerFlag: true },
+    value: { flag: true, timerFlag: true, ...timeLeft(roundMs) },
     stage: 'counting',
   },
   {
     name: 'pause',
     path: 'Rooms/$room/gameSettings',
     kind: 'update',
-    value: { timerFlag: false },
+    value: { timerFlag: false, ...timeLeft(pausedMs) },
     stage: 'paused',
   },
-  { name: 'resume', path: 'Rooms/$room/gameSettings', kind: 'update', value: { timerFlag: true } },
+  {
+    name: 'resume',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { timerFlag: true, ...timeLeft(pausedMs) },
+  },
   {
     name: 'end',
     path: 'Rooms/$room/gameSettings',
@@ -117,15 +128,29 @@ const wholeGame: (Write & { stage?: Stage })[] = [
 
 type Stage = 'open' | 'joined' | 'dealt' | 'counting' | 'paused' | 'ended';
 
+/** The same game played by a host of another installation, which writes no time of its own. */
+const olderGame = wholeGame.map((write) => {
+  const value = write.value as Record<string, unknown> | undefined;
+  if (!value || !('timeLeftMs' in value)) return write;
+  const { timeLeftMs: _ms, timeLeftAt: _at, ...older } = value;
+  return { ...write, value: older };
+});
+
+type Game = 'this app' | 'older';
+const games: Record<Game, typeof wholeGame> = { 'this app': wholeGame, older: olderGame };
+
 /** The writes that bring a room to `stage`, from nothing. */
-function writesUpTo(stage: Stage): Write[] {
-  const last = wholeGame.findIndex((write) => write.stage === stage);
-  return wholeGame.slice(0, last + 1);
+function writesUpTo(stage: Stage, game: Game = 'this app'): Write[] {
+  const writes = games[game];
+  const last = writes.findIndex((write) => write.stage === stage);
+  return writes.slice(0, last + 1);
 }
 
 interface Case extends Write {
   /** How far the game in "Rooms/$room" has gone before the write; "open" by default. */
   seed?: Stage;
+  /** Whose game it is: this app's host stamps the countdown's time, an older one does not. */
+  game?: Game;
   allowed: boolean;
 }
 
@@ -453,6 +478,7 @@ const cases: Case[] = [
     ['of 7 minutes', { gameSettings: { ...settings, time: 7 } }],
     ['of 2 players', { gameSettings: { ...settings, playerNum: 2 } }],
     ['with a guest', { [guest]: player('guest') }],
+    ['timed', { gameSettings: { ...settings, ...timeLeft(180_000) } }],
   ].map(([state, change]): Case => ({
     name: `create a room already ${state}`,
     path: 'Rooms/$new',
@@ -722,10 +748,88 @@ const cases: Case[] = [
   {
     name: 'pause after the end',
     seed: 'ended',
+    game: 'older',
     path: 'Rooms/$room/gameSettings',
     kind: 'update',
     value: { timerFlag: false },
     allowed: true,
+  },
+  // the countdown's own time: whole ms of the round, stamped by the database, only ever forward
+  ...[
+    ['the whole round', timeLeft(roundMs), true],
+    ['no time, as older hosts start', {}, true],
+    ['more than the round', timeLeft(roundMs + 1), false],
+    ['a fractional time', timeLeft(1000.5), false],
+    ['a negative time', timeLeft(-1), false],
+    ['the time as text', { ...timeLeft(roundMs), timeLeftMs: '420000' }, false],
+    ['a moment of its own', { ...timeLeft(roundMs), timeLeftAt: 1 }, false],
+    ['the time without its moment', { timeLeftMs: roundMs }, false],
+    ['a moment without the time', { timeLeftAt: serverTimestamp() }, false],
+  ].map(([what, time, allowed]): Case => ({
+    name: `start the countdown with ${what}`,
+    seed: 'dealt',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { flag: true, timerFlag: true, ...(time as object) },
+    allowed: allowed as boolean,
+  })),
+  {
+    name: 'stamp the time before the start',
+    seed: 'dealt',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: timeLeft(roundMs),
+    allowed: false,
+  },
+  ...[
+    ['pause with less time left', 'counting', { timerFlag: false, ...timeLeft(pausedMs) }, true],
+    ['pause with all the time left', 'counting', { timerFlag: false, ...timeLeft(roundMs) }, true],
+    ['pause without the time', 'counting', { timerFlag: false }, false],
+    [
+      'pause with a moment of its own',
+      'counting',
+      { timerFlag: false, ...timeLeft(pausedMs), timeLeftAt: 1 },
+      false,
+    ],
+    ['stamp anew while running', 'counting', { timeLeftAt: serverTimestamp() }, false],
+    ['write the time alone', 'counting', { timeLeftMs: pausedMs }, false],
+    [
+      'start the countdown again',
+      'counting',
+      { flag: true, timerFlag: true, ...timeLeft(roundMs) },
+      false,
+    ],
+    ['remove the time', 'counting', { timeLeftMs: null, timeLeftAt: null }, false],
+    ['remove the moment', 'counting', { timeLeftAt: null }, false],
+    [
+      'resume with the time of the pause',
+      'paused',
+      { timerFlag: true, ...timeLeft(pausedMs) },
+      true,
+    ],
+    ['resume with less time', 'paused', { timerFlag: true, ...timeLeft(pausedMs - 1) }, true],
+    ['resume with more time', 'paused', { timerFlag: true, ...timeLeft(pausedMs + 1) }, false],
+    ['resume without the time', 'paused', { timerFlag: true }, false],
+    ['end while paused, leaving the time', 'paused', { endGame: true }, true],
+  ].map(([name, seed, value, allowed]): Case => ({
+    name: name as string,
+    seed: seed as Stage,
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value,
+    allowed: allowed as boolean,
+  })),
+  {
+    name: 'pause with a priority on the time left',
+    seed: 'counting',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: {
+      timerFlag: false,
+      ...timeLeft(pausedMs),
+      timeLeftMs: { '.value': pausedMs, '.priority': 1 },
+    },
+    allowed: false,
   },
   // names that a lobby could not show
   ...playerNames.map(({ description, name, shown }): Case => ({
@@ -847,21 +951,25 @@ describe('offline, by the rules evaluator', () => {
   const ids = { room: 'seeded', new: 'newone' };
   type Database = ReturnType<typeof targaryen.database>;
 
+  // Each write a second after the last, as the database's own time moves between a phone's writes.
+  let clock = Date.now();
+
   function attempt(database: Database, write: Write) {
     const { path, value } = resolve(write, ids);
     if (write.kind === 'read') return database.read(`/${path}`);
+    const now = (clock += 1000);
     if (priorityPath.test(path)) {
       const node = `/${path.replace(priorityPath, '')}`;
-      return database.write(node, database.snapshot(node).val(), value);
+      return database.write(node, database.snapshot(node).val(), { priority: value, now });
     }
     return write.kind === 'set'
-      ? database.write(`/${path}`, value)
-      : database.update(`/${path}`, value);
+      ? database.write(`/${path}`, value, { now })
+      : database.update(`/${path}`, value, now);
   }
 
   /** A database whose room has gone through the game's writes up to `stage`. */
-  function seeded(stage: Stage): Database {
-    return writesUpTo(stage).reduce(
+  function seeded(stage: Stage, game?: Game): Database {
+    return writesUpTo(stage, game).reduce(
       (database, write) => {
         const result = attempt(database, write);
         if (!result.allowed) throw new Error(`seeding refused "${write.name}": ${result.info}`);
@@ -871,12 +979,16 @@ describe('offline, by the rules evaluator', () => {
     );
   }
 
-  it('allows every write of a whole game, in order', () => {
-    expect(() => seeded('ended')).not.toThrow();
-  });
+  it.each(Object.keys(games) as Game[])(
+    'allows every write of a whole game of %s, in order',
+    (game) => {
+      expect(() => seeded('ended', game)).not.toThrow();
+    },
+  );
 
   it.each(cases)('$name: allowed $allowed', (testCase) => {
-    expect(attempt(seeded(testCase.seed ?? 'open'), testCase).allowed).toBe(testCase.allowed);
+    const database = seeded(testCase.seed ?? 'open', testCase.game);
+    expect(attempt(database, testCase).allowed).toBe(testCase.allowed);
   });
 });
 
@@ -897,20 +1009,25 @@ describe('through the live local server', () => {
     return write.kind === 'set' ? set(target, value) : update(target, value as object);
   }
 
-  async function seed(stage: Stage, ids: Ids): Promise<void> {
-    for (const write of writesUpTo(stage)) await attempt(write, ids);
+  async function seed(stage: Stage, ids: Ids, game?: Game): Promise<void> {
+    for (const write of writesUpTo(stage, game)) await attempt(write, ids);
   }
 
-  it('allows every write of a whole game, in order', async () => {
-    const ids = { room: roomId(), new: roomId() };
-    for (const write of wholeGame) {
-      await expect(attempt(write, ids)).resolves.not.toThrow();
-    }
-  });
+  it.each(Object.keys(games) as Game[])(
+    'allows every write of a whole game of %s, in order',
+    async (game) => {
+      const ids = { room: roomId(), new: roomId() };
+      for (const write of games[game]) {
+        await expect(attempt(write, ids)).resolves.not.toThrow();
+      }
+    },
+  );
 
   it.each(cases)('$name: allowed $allowed', async (testCase) => {
     const ids = { room: roomId(), new: roomId() };
-    await seed(testCase.seed ?? 'open', ids);
+    await seed(testCase.seed ?? 'open', ids, testCase.game);
+    // The database's clock must have moved on since the seed's last stamp.
+    await new Promise((resolve) => setTimeout(resolve, 2));
     const result = attempt(testCase, ids);
     if (testCase.allowed) await expect(result).resolves.not.toThrow();
     else await expect(result).rejects.toThrow(/permission.denied/i);

@@ -1,4 +1,4 @@
-import { identityPattern } from '../../online/deviceIdentity';
+import { identityPattern } from '../../online/identityFormat';
 import { roomIdPattern } from '../../online/roomId';
 
 const rules = require('../../database.rules.json');

@@ -1,0 +1,2 @@
+/** The phones' bundles hold every screen: there is nothing to fetch ahead. */
+export function prefetchForRoomLink(): void {}

@@ -1,0 +1,240 @@
+import { Category } from '../game/Category';
+import { findDeckItem } from '../game/decks';
+import { openClientApp } from '../test/db/clientApp';
+import { openPhone, type Phone } from '../test/db/phone';
+import { identityStartingWith } from '../test/db/roomEntries';
+import { rememberedRoomKey } from './rememberedRoomKey';
+import type { RoomSession } from './roomSession';
+
+let phones: Phone[] = [];
+afterEach(async () => {
+  await Promise.all(phones.map((phone) => phone.close()));
+  phones = [];
+});
+
+const identity = identityStartingWith;
+
+/** A launch of the app on a phone whose storage (identity, remembered room) outlives it. */
+function launch(storage = new Map<string, string>()): Phone {
+  const phone = openPhone(storage);
+  phones.push(phone);
+  return phone;
+}
+
+function phoneOf(userId: string): Phone {
+  return launch(new Map([['secure_device_id', JSON.stringify(userId)]]));
+}
+
+async function until(
+  phone: Phone,
+  matches: (session: RoomSession) => boolean,
+  what = 'the session',
+): Promise<RoomSession> {
+  for (let waited = 0; ; waited += 10) {
+    const session = phone.session.getRoomSession();
+    if (session && matches(session)) return session;
+    if (waited > 5000) throw new Error(`${what} never matched: ${JSON.stringify(session?.stage)}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+const atStage = (phone: Phone, kind: string) =>
+  until(phone, (session) => session.stage.kind === kind, kind);
+
+const left = (session: RoomSession) => session.countdown?.remainingMs() ?? NaN;
+
+/** A host's room and a guest's join, each phone in its session. */
+async function joinedRoom() {
+  const hostId = identity('A');
+  const guestId = identity('B');
+  const host = phoneOf(hostId);
+  const guest = phoneOf(guestId);
+  const roomId = await host.store.createRoom('Hoda', Category.PLACES);
+  host.session.enterRoom(roomId, 'Hoda');
+  await guest.store.addUserToRoom(roomId, 'Omar', true);
+  guest.session.enterRoom(roomId, 'Omar');
+  return { roomId, host, guest, hostId, guestId };
+}
+
+/** The same, dealt, and both roles looked at. */
+async function dealtRoom() {
+  const { roomId, host, guest, hostId, guestId } = await joinedRoom();
+  await until(host, (session) => session.players.length === 2);
+  await host.store.startGame(roomId, [false, true], 12, 1, 4, [hostId, guestId]);
+  await atStage(guest, 'reveal');
+  await host.store.userSeen(roomId, hostId);
+  await guest.store.userSeen(roomId, guestId);
+  await atStage(host, 'waiting');
+  await atStage(guest, 'waiting');
+  return { roomId, host, guest, hostId, guestId };
+}
+
+describe('a phone in its room', () => {
+  it('follows its round from the lobby to the summary, with the item and the counts of the deal', async () => {
+    const { roomId, host, guest, hostId, guestId } = await joinedRoom();
+    const lobby = await until(guest, (session) => session.players.length === 2);
+    expect(lobby).toMatchObject({
+      stage: { kind: 'lobby', late: false },
+      userId: guestId,
+      isHost: false,
+      category: Category.PLACES,
+      players: [{ id: hostId, name: 'Hoda' }, { id: guestId }],
+    });
+    // The host deals only to the players the database holds: the guest's join has arrived.
+    const hostLobby = await until(host, (session) => session.players.length === 2);
+    expect(hostLobby).toMatchObject({ stage: { kind: 'lobby' }, isHost: true });
+
+    await host.store.startGame(roomId, [false, true], 12, 1, 4, [hostId, guestId]);
+    for (const phone of [host, guest]) {
+      // Each phone has decks of its own: the same entry, not the same object.
+      expect((await atStage(phone, 'reveal')).item).toMatchObject({
+        id: 12,
+        name: findDeckItem(Category.PLACES, 12)?.name,
+      });
+    }
+    await guest.store.userSeen(roomId, guestId);
+    await atStage(guest, 'waiting');
+    await host.store.userSeen(roomId, hostId);
+    await atStage(host, 'waiting');
+
+    host.session.startRoomCountdown();
+    const counting = await atStage(guest, 'countdown');
+    expect(counting.round).toEqual({ players: 2, spies: 1, minutes: 4, chances: 0 });
+    expect(counting.countdown?.paused).toBe(false);
+    expect(left(counting)).toBeLessThanOrEqual(4 * 60_000);
+    expect(left(counting)).toBeGreaterThan(4 * 60_000 - 2_000);
+
+    host.session.endRoomRound();
+    expect((await atStage(guest, 'summary')).item?.id).toBe(12);
+    await atStage(host, 'summary');
+  });
+
+  it("shows the host's pause and resume at the same time left on every phone", async () => {
+    const { host, guest } = await dealtRoom();
+    host.session.startRoomCountdown();
+    await until(guest, (session) => session.countdown?.paused === false);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    host.session.setRoomCountdownRunning(false);
+    const paused = await until(guest, (session) => session.countdown?.paused === true);
+    const hostPaused = await until(host, (session) => session.countdown?.paused === true);
+    expect(left(paused)).toBe(left(hostPaused));
+    expect(left(paused)).toBeLessThan(4 * 60_000 - 250);
+
+    host.session.setRoomCountdownRunning(true);
+    const running = await until(guest, (session) => session.countdown?.paused === false);
+    const hostRunning = await until(host, (session) => session.countdown?.paused === false);
+    expect(Math.abs(left(running) - left(hostRunning))).toBeLessThan(50);
+    expect(left(running)).toBeLessThanOrEqual(left(paused));
+  });
+
+  it('ends its own round when its countdown runs out, before the host says so', async () => {
+    const { host, guest } = await dealtRoom();
+    host.session.startRoomCountdown();
+    await atStage(guest, 'countdown');
+    guest.session.markRoundEnded();
+    expect(guest.session.getRoomSession()?.stage).toEqual({ kind: 'summary' });
+    expect(host.session.getRoomSession()?.stage).toEqual({ kind: 'countdown' });
+  });
+
+  it('counts down a room whose host writes no time from when it saw the start, following the flag', async () => {
+    const { roomId, guest } = await dealtRoom();
+    const older = openClientApp();
+    const { ref, update } = require('firebase/database');
+    try {
+      await update(ref(older.db, `Rooms/${roomId}/gameSettings`), { flag: true, timerFlag: true });
+      const counting = await until(guest, (session) => session.countdown?.paused === false);
+      expect(left(counting)).toBeGreaterThan(4 * 60_000 - 1_000);
+      await update(ref(older.db, `Rooms/${roomId}/gameSettings`), { timerFlag: false });
+      const paused = await until(guest, (session) => session.countdown?.paused === true);
+      const stoodAt = left(paused);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(left(guest.session.getRoomSession()!)).toBe(stoodAt);
+    } finally {
+      await older.close();
+    }
+  });
+});
+
+describe('a phone that launches again', () => {
+  it('comes back to where its room stands, with the same time left as the other phones', async () => {
+    const { host, guest, hostId, guestId } = await dealtRoom();
+    host.session.startRoomCountdown();
+    await atStage(guest, 'countdown');
+
+    const relaunchedGuest = launch(guest.storage);
+    await guest.close();
+    expect(await relaunchedGuest.session.resumeRoom()).toBe(true);
+    const back = await atStage(relaunchedGuest, 'countdown');
+    expect(back).toMatchObject({ userId: guestId, isHost: false, item: { id: 12 } });
+    expect(Math.abs(left(back) - left(host.session.getRoomSession()!))).toBeLessThan(50);
+
+    // The host comes back as the host, and its pause reaches the others.
+    const relaunchedHost = launch(host.storage);
+    await host.close();
+    expect(await relaunchedHost.session.resumeRoom()).toBe(true);
+    expect(await atStage(relaunchedHost, 'countdown')).toMatchObject({
+      userId: hostId,
+      isHost: true,
+    });
+    relaunchedHost.session.setRoomCountdownRunning(false);
+    await until(relaunchedGuest, (session) => session.countdown?.paused === true);
+  });
+
+  it('joins again under its name when its join never reached the room', async () => {
+    const host = phoneOf(identity());
+    const roomId = await host.store.createRoom('Hoda', Category.FOOD);
+    const guestId = identity();
+    const storage = new Map([
+      ['secure_device_id', JSON.stringify(guestId)],
+      [rememberedRoomKey, JSON.stringify({ roomId, userId: guestId, name: 'Omar' })],
+    ]);
+    const guest = launch(storage);
+    expect(await guest.session.resumeRoom()).toBe(true);
+    const lobby = await atStage(guest, 'lobby');
+    expect(lobby.own).toMatchObject({ id: guestId, name: 'Omar', role: 'guest' });
+  });
+
+  it('goes straight to the summary when the time ran out while it was away, the host ending the round', async () => {
+    const { roomId, host, guest } = await dealtRoom();
+    host.store.startTimer(roomId, 1_000);
+    await atStage(guest, 'countdown');
+    const relaunchedHost = launch(host.storage);
+    await host.close();
+    await new Promise((resolve) => setTimeout(resolve, 1_200));
+
+    expect(await relaunchedHost.session.resumeRoom()).toBe(true);
+    await atStage(relaunchedHost, 'summary');
+    await until(guest, (session) => session.record?.gameSettings.endGame === true, 'the end');
+  });
+
+  it.each([
+    ['it left the room', (phone: Phone) => phone.session.leaveRoom()],
+    [
+      'it is another player now (a tab copied from another)',
+      (phone: Phone) => phone.storage.set('secure_device_id', JSON.stringify(identity())),
+    ],
+  ])('starts at home when %s, and forgets the room', async (_case, change) => {
+    const { guest } = await dealtRoom();
+    change(guest);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const relaunched = launch(guest.storage);
+    await guest.close();
+    expect(await relaunched.session.resumeRoom()).toBe(false);
+    expect(relaunched.session.getRoomSession()).toBeUndefined();
+    expect(relaunched.storage.has(rememberedRoomKey)).toBe(false);
+  });
+
+  it('forgets a room that has become unavailable', async () => {
+    const guestId = identity();
+    const guest = launch(
+      new Map([
+        ['secure_device_id', JSON.stringify(guestId)],
+        [rememberedRoomKey, JSON.stringify({ roomId: 'zzzzzz', userId: guestId, name: 'Omar' })],
+      ]),
+    );
+    expect(await guest.session.resumeRoom()).toBe(true);
+    await atStage(guest, 'unavailable');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(guest.storage.has(rememberedRoomKey)).toBe(false);
+  });
+});

@@ -1,0 +1,245 @@
+import type { Category } from '../game/Category';
+import type { CountdownSource } from '../game/countdown';
+import type { DeckItem } from '../game/DeckItem';
+import {
+  FollowedCountdown,
+  roomTimeLeftMs,
+  roomTimeOf,
+  RoomTimeCountdown,
+  timeLeftToWrite,
+} from '../game/roomCountdown';
+import { roundCountsOf, type RoundCounts } from '../game/waitingArea';
+import { userIdGenerator } from './deviceIdentity';
+import { forgetRoom, rememberedRoom, rememberRoom } from './rememberedRoom';
+import { readRoom, type RoundStage } from './roomReading';
+import type { ListedPlayer, RoomRecord } from './RoomRecord';
+import type { RoomDelivery } from './roomRecordSchema';
+import { addUserToRoom, endGame, setTimerRunning, startTimer, subscribeToRoom } from './roomStore';
+import { followServerClock, serverNow } from './serverClock';
+
+/** Where the phone stands; `connecting` until its identity and the room's first delivery are in. */
+export type SessionStage = RoundStage | { kind: 'connecting' };
+
+/** Everything this phone knows of the room it is in; a new object whenever any of it changes. */
+export interface RoomSession {
+  roomId: string;
+  stage: SessionStage;
+  /** This phone's name in the room: the room's own once read, the one it joined under until then. */
+  name: string;
+  /** This phone's key in the room, once read. */
+  userId?: string;
+  /** The room as last delivered in a form that could be played in. */
+  record?: RoomRecord;
+  /** The room's players in player order. */
+  players: ListedPlayer[];
+  own?: ListedPlayer;
+  isHost: boolean;
+  category?: Category;
+  /** The item this phone was dealt: the same deck entry on every phone, the host's too. */
+  item?: DeckItem;
+  round?: RoundCounts;
+  /** The room's countdown, once the host has started it. */
+  countdown?: CountdownSource;
+}
+
+interface Entered {
+  roomId: string;
+  name: string;
+  userId?: string;
+  /** A delivery that came before the identity, held until it is known. */
+  held?: RoomDelivery;
+  /** A resumed phone joins again once if the room lacks its entry (a join that never arrived). */
+  rejoin: boolean;
+  /** A resumed phone checks once whether the round ran out while it was away. */
+  firstDeliverySinceResume: boolean;
+  roundEnded: boolean;
+  /** The countdown of a room whose host writes no time: it lives as long as the session. */
+  followed?: FollowedCountdown;
+  stop: () => void;
+}
+
+let entered: Entered | undefined;
+let session: RoomSession | undefined;
+const listeners = new Set<() => void>();
+
+function publish(next: RoomSession | undefined): void {
+  session = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** The room this phone is in now, if any. */
+export function getRoomSession(): RoomSession | undefined {
+  return session;
+}
+
+export function subscribeToRoomSession(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+function countdownOf(state: Entered, record: RoomRecord): CountdownSource | undefined {
+  const settings = record.gameSettings;
+  if (!settings.flag) return undefined;
+  const time = roomTimeOf(settings);
+  if (time) return new RoomTimeCountdown(time, serverNow);
+  state.followed ??= new FollowedCountdown(settings.time);
+  state.followed.follow(settings.timerFlag);
+  return state.followed;
+}
+
+/** The room's countdown has run out, though nobody has ended the round yet. */
+function ranOut(record: RoomRecord): boolean {
+  const time = roomTimeOf(record.gameSettings);
+  return time !== undefined && time.running && roomTimeLeftMs(time, serverNow()) === 0;
+}
+
+function take(state: Entered, delivery: RoomDelivery): void {
+  if (state !== entered) return;
+  if (state.userId === undefined) {
+    state.held = delivery;
+    return;
+  }
+  const userId = state.userId;
+  if (state.rejoin && delivery.kind === 'room' && !(userId in delivery.record)) {
+    // Its own write comes back at once as the next delivery, with the entry.
+    state.rejoin = false;
+    addUserToRoom(state.roomId, state.name, true).catch(() => undefined);
+    return;
+  }
+  state.rejoin = false;
+  if (state.firstDeliverySinceResume && delivery.kind === 'room') {
+    state.firstDeliverySinceResume = false;
+    const before = readRoom(delivery, userId);
+    if (before.kind === 'room' && before.stage.kind === 'countdown' && ranOut(delivery.record)) {
+      // Back after the time ran out: straight to the summary, with no countdown to ring again; a
+      // host that was away ends the round for every phone, as it would have.
+      state.roundEnded = true;
+      if (before.isHost) endGame(state.roomId);
+    }
+  }
+  const reading = readRoom(delivery, userId, state.roundEnded);
+  if (reading.kind === 'unavailable') {
+    forgetRoom();
+    // What was last known stays readable: a summary keeps showing its round.
+    publish({ ...(session ?? emptySession(state)), userId, stage: reading.stage });
+    return;
+  }
+  const { record, players, own, isHost, category, item, stage } = reading;
+  publish({
+    roomId: state.roomId,
+    stage,
+    name: own.name,
+    userId,
+    record,
+    players,
+    own,
+    isHost,
+    category,
+    item,
+    round: roundCountsOf(record),
+    countdown: countdownOf(state, record),
+  });
+}
+
+const emptySession = ({ roomId, name }: Entered): RoomSession => ({
+  roomId,
+  name,
+  stage: { kind: 'connecting' },
+  players: [],
+  isHost: false,
+});
+
+function enter(roomId: string, name: string, resumed: boolean): void {
+  leaveRoom({ forget: false });
+  const state: Entered = {
+    roomId,
+    name,
+    rejoin: resumed,
+    firstDeliverySinceResume: resumed,
+    roundEnded: false,
+    stop: () => undefined,
+  };
+  entered = state;
+  publish(emptySession(state));
+  const stopClock = followServerClock();
+  const cancel = subscribeToRoom(roomId, (delivery) => take(state, delivery));
+  state.stop = () => {
+    cancel();
+    stopClock();
+  };
+  userIdGenerator().then(
+    (userId) => {
+      if (state !== entered) return;
+      state.userId = userId;
+      rememberRoom({ roomId, userId, name });
+      if (state.held) take(state, state.held);
+    },
+    () => {
+      if (state !== entered) return;
+      publish({ ...emptySession(state), stage: { kind: 'unavailable' } });
+    },
+  );
+}
+
+/**
+ * This phone is now in `roomId`, under `name`: after its join or its creation of the room. The
+ * room is followed and remembered until the phone leaves it.
+ */
+export function enterRoom(roomId: string, name: string): void {
+  enter(roomId, name, false);
+}
+
+/**
+ * At launch: back into the room the phone was in, if it was in one under the identity it has now.
+ * Answers whether it was.
+ */
+export async function resumeRoom(): Promise<boolean> {
+  const [room, userId] = await Promise.all([rememberedRoom(), userIdGenerator().catch(() => '')]);
+  if (!room) return false;
+  if (room.userId !== userId) {
+    forgetRoom();
+    return false;
+  }
+  enter(room.roomId, room.name, true);
+  return true;
+}
+
+/** The phone leaves its room: nothing is followed or remembered any more. */
+export function leaveRoom({ forget = true }: { forget?: boolean } = {}): void {
+  const state = entered;
+  entered = undefined;
+  state?.stop();
+  if (forget) forgetRoom();
+  if (session) publish(undefined);
+}
+
+/**
+ * This phone's round is over: its own countdown ran out, or its host ended it here. The phone
+ * stays on its summary even before (or without) the room saying so.
+ */
+export function markRoundEnded(): void {
+  const state = entered;
+  if (!state || state.roundEnded) return;
+  state.roundEnded = true;
+  const record = session?.record;
+  if (record) take(state, { kind: 'room', record });
+}
+
+/** The host's start: every phone's countdown runs from the whole round. */
+export function startRoomCountdown(): void {
+  const { roomId, round } = session ?? {};
+  if (roomId && round) startTimer(roomId, round.minutes * 60_000);
+}
+
+/** The host's pause (false) or resume (true), with the room's time left at this moment. */
+export function setRoomCountdownRunning(running: boolean): void {
+  const record = session?.record;
+  const time = record && roomTimeOf(record.gameSettings);
+  if (!session || !time || time.running === running) return;
+  setTimerRunning(session.roomId, running, timeLeftToWrite(time, serverNow()));
+}
+
+/** The host's end of the round for every phone. */
+export function endRoomRound(): void {
+  if (session) endGame(session.roomId);
+}
