@@ -1,4 +1,4 @@
-import { replayRound, type RoundEvent, type RoundState } from '../game/referee';
+import { rule, startRound, type RoundEvent, type RoundState, type Ruling } from '../game/referee';
 import { roundPlayers } from '../game/waitingArea';
 import type { RoomRecord } from './RoomRecord';
 
@@ -7,6 +7,21 @@ export interface RoundEnding {
   ended: boolean;
   /** The room's countdown has no time left. */
   ranOut: boolean;
+}
+
+/** A vote's or a guess's answer, as every phone shows it, and the round as it left it. */
+export interface RoomAnswer {
+  ruling: Extract<Ruling<string>, { kind: 'vote' | 'guess' }>;
+  /** The item a guess named. */
+  itemId?: number;
+}
+
+export interface RefereedRoom {
+  round: RoundState<string>;
+  /** In the order they came; refused ones (after the round was decided) are left out. */
+  answers: RoomAnswer[];
+  /** Won by a vote or a guess, before any end. */
+  decided: boolean;
 }
 
 interface Timed {
@@ -19,10 +34,7 @@ interface Timed {
  * votes and guesses in the database's order of time, then the end. The database takes no vote or
  * guess once the round has ended, so the end always comes last.
  */
-export function roomRound(
-  record: RoomRecord,
-  { ended, ranOut }: RoundEnding,
-): RoundState<string> | null {
+export function roomRound(record: RoomRecord, { ended, ranOut }: RoundEnding): RefereedRoom | null {
   const players = roundPlayers(record);
   const itemId = players[0]?.place;
   if (itemId === undefined || itemId === '') return null;
@@ -41,8 +53,18 @@ export function roomRound(
   ]);
   // Stable: at one and the same time, player order decides.
   const events = timed.sort((a, b) => a.at - b.at).map(({ event }) => event);
-  if (ended) events.push({ kind: endKind(record, ranOut) });
-  return replayRound({ players: players.map(({ id, spy }) => ({ key: id, spy })), itemId }, events);
+  let round = startRound({ players: players.map(({ id, spy }) => ({ key: id, spy })), itemId });
+  const answers: RoomAnswer[] = [];
+  for (const event of events) {
+    const ruled = rule(round, event);
+    round = ruled.state;
+    const { ruling } = ruled;
+    if (ruling.kind === 'vote' || ruling.kind === 'guess')
+      answers.push({ ruling, itemId: event.kind === 'guess' ? event.itemId : undefined });
+  }
+  const decided = round.outcome !== null;
+  if (ended) round = rule(round, { kind: endKind(record, ranOut) }).state;
+  return { round, answers, decided };
 }
 
 /** A host of another installation says nothing of why: a countdown at zero ran out. */

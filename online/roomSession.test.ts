@@ -103,7 +103,7 @@ describe('a phone in its room', () => {
     expect(left(counting)).toBeLessThanOrEqual(4 * 60_000);
     expect(left(counting)).toBeGreaterThan(4 * 60_000 - 2_000);
 
-    host.session.endRoomRound();
+    host.session.endRoomRound('end');
     expect((await atStage(guest, 'summary')).item?.id).toBe(12);
     await atStage(host, 'summary');
   });

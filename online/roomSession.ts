@@ -8,13 +8,23 @@ import {
   RoomTimeCountdown,
   timeLeftToWrite,
 } from '../game/roomCountdown';
+import { rule, type RoundEvent } from '../game/referee';
 import { roundCountsOf, type RoundCounts } from '../game/waitingArea';
 import { userIdGenerator } from './deviceIdentity';
 import { forgetRoom, rememberedRoom, rememberRoom } from './rememberedRoom';
 import { readRoom, type RoundStage } from './roomReading';
 import type { ListedPlayer, RoomRecord } from './RoomRecord';
 import type { RoomDelivery } from './roomRecordSchema';
-import { addUserToRoom, endGame, setTimerRunning, startTimer, subscribeToRoom } from './roomStore';
+import { roomRound, type RefereedRoom } from './roomRound';
+import {
+  addUserToRoom,
+  endGame,
+  guessItem,
+  setTimerRunning,
+  startTimer,
+  subscribeToRoom,
+  voteOut,
+} from './roomStore';
 import { followServerClock, serverNow } from './serverClock';
 
 /** Where the phone stands; `connecting` until its identity and the room's first delivery are in. */
@@ -40,6 +50,8 @@ export interface RoomSession {
   round?: RoundCounts;
   /** The room's countdown, once the host has started it. */
   countdown?: CountdownSource;
+  /** The dealt round as the referee rules it from the room: who is out, chances, who won. */
+  refereed?: RefereedRoom;
 }
 
 interface Entered {
@@ -53,6 +65,11 @@ interface Entered {
   /** A resumed phone checks once whether the round ran out while it was away. */
   firstDeliverySinceResume: boolean;
   roundEnded: boolean;
+  /**
+   * The round as it stood when it ended here: a countdown followed on this phone runs on past the
+   * end, and must not turn an end with time left into a time out.
+   */
+  endedRound?: RefereedRoom;
   /** The countdown of a room whose host writes no time: it lives as long as the session. */
   followed?: FollowedCountdown;
   stop: () => void;
@@ -125,6 +142,15 @@ function take(state: Entered, delivery: RoomDelivery): void {
     return;
   }
   const { record, players, own, isHost, category, item, stage } = reading;
+  const countdown = countdownOf(state, record);
+  const ended = stage.kind === 'summary';
+  const refereed =
+    (ended ? state.endedRound : undefined) ??
+    roomRound(record, { ended, ranOut: countdown?.remainingMs() === 0 }) ??
+    undefined;
+  if (ended) state.endedRound = refereed;
+  // A vote or a guess has won the round: the host ends it for the phones that cannot tell.
+  if (isHost && refereed?.decided && record.gameSettings.endGame !== true) endGame(state.roomId);
   publish({
     roomId: state.roomId,
     stage,
@@ -137,7 +163,8 @@ function take(state: Entered, delivery: RoomDelivery): void {
     category,
     item,
     round: roundCountsOf(record),
-    countdown: countdownOf(state, record),
+    countdown,
+    refereed,
   });
 }
 
@@ -239,7 +266,30 @@ export function setRoomCountdownRunning(running: boolean): void {
   setTimerRunning(session.roomId, running, timeLeftToWrite(time, serverNow()));
 }
 
-/** The host's end of the round for every phone. */
-export function endRoomRound(): void {
-  if (session) endGame(session.roomId);
+/** The host's end of the round for every phone: the countdown ran out, or the end control. */
+export function endRoomRound(endedBy: 'timeUp' | 'end'): void {
+  if (session) endGame(session.roomId, endedBy);
+}
+
+/** Whether `event` would win the round, as ruled from the room as this phone last saw it. */
+function wouldDecide(event: RoundEvent<string>): boolean {
+  const refereed = session?.refereed;
+  return refereed !== undefined && rule(refereed.round, event).state.outcome !== null;
+}
+
+/** The host records the group's vote; one that wins the round ends it for every phone. */
+export function recordVote(suspect: string): void {
+  if (!session?.isHost) return;
+  const decides = wouldDecide({ kind: 'vote', suspect });
+  voteOut(session.roomId, suspect);
+  if (decides) endGame(session.roomId);
+}
+
+/** This phone's spy guesses the item; a guess that wins the round ends it for every phone. */
+export function recordGuess(itemId: number): void {
+  const userId = session?.userId;
+  if (!session || !userId) return;
+  const decides = wouldDecide({ kind: 'guess', by: userId, itemId });
+  guessItem(session.roomId, userId, itemId);
+  if (decides) endGame(session.roomId);
 }

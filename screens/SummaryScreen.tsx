@@ -18,6 +18,7 @@ import { useRoomSession } from '../online/useRoomSession';
 import { summaryTexts } from './localGameTexts';
 import { localRoundResult } from './referee/localRoundResult';
 import type { RoundResult } from './referee/roundResult';
+import { roomRoundResult } from './referee/roomRoundResult';
 import { RoundVerdict } from './referee/RoundVerdict';
 import { ScoreBoard } from './referee/ScoreBoard';
 import { leaveRound } from './round/leaveRound';
@@ -81,6 +82,7 @@ function OnlineSummary({ navigation }: { navigation: StackNavigation }) {
   return (
     <SummaryView
       lines={round ? summaryLines(round, category, item) : []}
+      result={roomRoundResult(session)}
       navigation={navigation}
       onHome={() => leaveRound(navigation)}
     />

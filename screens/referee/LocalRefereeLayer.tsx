@@ -1,18 +1,15 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { Button } from '../../components/Button';
-import { ConfirmModal } from '../../components/ConfirmModal';
 import type { Category } from '../../game/Category';
 import { deckFor } from '../../game/decks';
 import { playerHeading } from '../../game/playerHeading';
 import { answerOf, notSpyAnswer } from './answers';
 import { AnswerView } from './AnswerView';
 import { DeckPicker } from './DeckPicker';
-import { ItemThumbnail } from './ItemThumbnail';
+import { FooterButton } from './FooterButton';
 import { PlayerPicker } from './PlayerPicker';
+import { QuestionDialog } from './QuestionDialog';
 import { RefereeOverlay, type OverlayClock } from './RefereeOverlay';
-import { guessPrompt, guessQuestion, refereeTexts, voteQuestion } from './refereeTexts';
+import { guessPrompt, refereeTexts } from './refereeTexts';
 import type { LocalReferee } from './useLocalReferee';
 
 /** The steps of a vote or a guess on the passed phone, over its countdown, and their dialog. */
@@ -33,7 +30,9 @@ export function LocalRefereeLayer({
   const step = referee.step;
   if (step.kind === 'none') return null;
   // Within the overlay, which screen readers take for the whole screen while it is open.
-  const dialog = <QuestionDialog referee={referee} />;
+  const dialog = (
+    <QuestionDialog dialog={referee.dialog} question={referee.question} labelOf={playerHeading} />
+  );
 
   if (step.kind === 'vote' || step.kind === 'guesser') {
     const voting = step.kind === 'vote';
@@ -107,28 +106,3 @@ export function LocalRefereeLayer({
     </RefereeOverlay>
   ) : null;
 }
-
-/** Asks before a vote or a guess counts: the player or the item picked, named. */
-function QuestionDialog({ referee }: { referee: LocalReferee }) {
-  const { question } = referee;
-  return (
-    <ConfirmModal
-      {...referee.dialog}
-      text={
-        question?.kind === 'item'
-          ? guessQuestion(question.item.name)
-          : voteQuestion(question ? playerHeading(question.suspect) : '')
-      }
-      subText={question?.kind === 'item' ? refereeTexts.guessSubText : refereeTexts.voteSubText}
-      Image={question?.kind === 'item' ? <ItemThumbnail item={question.item} /> : undefined}
-    />
-  );
-}
-
-function FooterButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return <Button label={label} onPress={onPress} style={styles.footerButton} />;
-}
-
-const styles = StyleSheet.create({
-  footerButton: { width: '80%', minWidth: 220, alignSelf: 'center' },
-});

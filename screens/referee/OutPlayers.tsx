@@ -33,7 +33,17 @@ export function OutPlayers({ players }: { players: readonly OutPlayer[] }) {
   );
 }
 
+/** On the phone of a player who is out: still following the round, with no more say in it. */
+export function OwnOutNote() {
+  return (
+    <GText accessibilityRole="alert" style={styles.ownOut}>
+      {refereeTexts.ownOut}
+    </GText>
+  );
+}
+
 const styles = StyleSheet.create({
+  ownOut: { fontFamily: fonts.medium, fontSize: 16, color: colors.caption, textAlign: 'center' },
   line: {
     flexDirection: 'row-reverse',
     flexWrap: 'wrap',

@@ -11,6 +11,8 @@ export const refereeTexts = {
   guess: 'تخمين',
   /** Before the players out, under the countdown's chances. */
   out: 'خرجوا:',
+  /** On the phone of a player who is out, online. */
+  ownOut: 'انت خرجت من الدور، بس خليك متابع معاهم للآخر',
   spy: 'جاسوس',
   notSpy: 'مش جاسوس',
   backToTimer: 'رجوع للوقت',

@@ -5,6 +5,7 @@ import { playerHeading } from '../../game/playerHeading';
 import type { RefereedGame } from '../../game/refereedGame';
 import { playersStillIn, type RoundEvent } from '../../game/referee';
 import type { AnsweredRuling } from './answers';
+import { nothingAfterHiding } from './QuestionDialog';
 
 /** Where a vote or a guess stands on the passed phone; `none` shows the countdown. */
 export type RefereeStep =
@@ -18,9 +19,6 @@ export type RefereeStep =
 /** The pick that the dialog asks about; kept while the dialog leaves, so its text stays. */
 export type RefereeQuestion =
   { kind: 'suspect'; suspect: number } | { kind: 'item'; by: number; item: DeckItem };
-
-// The yes has acted already; the dialog's leaving changes nothing more.
-const nothingAfterHiding = () => undefined;
 
 interface RoundEndSteps {
   /** A vote or a guess has decided the round: it ends at once, before its answer is read. */
