@@ -70,6 +70,8 @@ interface Entered {
    * end, and must not turn an end with time left into a time out.
    */
   endedRound?: RefereedRoom;
+  /** The host has ended the round that a vote or a guess won. */
+  endWritten?: boolean;
   /** The countdown of a room whose host writes no time: it lives as long as the session. */
   followed?: FollowedCountdown;
   stop: () => void;
@@ -150,7 +152,10 @@ function take(state: Entered, delivery: RoomDelivery): void {
     undefined;
   if (ended) state.endedRound = refereed;
   // A vote or a guess has won the round: the host ends it for the phones that cannot tell.
-  if (isHost && refereed?.decided && record.gameSettings.endGame !== true) endGame(state.roomId);
+  if (isHost && refereed?.decided && record.gameSettings.endGame !== true && !state.endWritten) {
+    state.endWritten = true;
+    endGame(state.roomId);
+  }
   publish({
     roomId: state.roomId,
     stage,

@@ -13,6 +13,8 @@ export const roomStore = () => ({
   startTimer: jest.fn(),
   setTimerRunning: jest.fn(),
   endGame: jest.fn(),
+  voteOut: jest.fn(),
+  guessItem: jest.fn(),
   userSeen: jest.fn(() => Promise.resolve()),
 });
 
