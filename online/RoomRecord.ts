@@ -34,12 +34,23 @@ export interface RoomGameSettings {
    */
   endedBy?: 'timeUp' | 'end';
   /**
+   * The group's running score from the earlier rooms of its chain, by device identity, written
+   * once with the room's creation; absent in a group's first room.
+   */
+  score?: Record<string, CarriedScore>;
+  /**
    * The countdown's time left in whole ms when the host last started, paused or resumed it, and
    * the database's own time of that write. Written only by this app's hosts, always together;
    * a room without them (another installation's host) counts from when each phone saw the start.
    */
   timeLeftMs?: number;
   timeLeftAt?: number;
+}
+
+/** A player's points from a group's earlier rooms, with the name they played under. */
+export interface CarriedScore {
+  name: string;
+  points: number;
 }
 
 /** "Rooms/<id>": "gameSettings" beside one entry per player, keyed by device identity. */

@@ -46,6 +46,9 @@ const roomGameSettingsSchema = z.object({
   timerFlag: z.boolean(),
   endGame: z.optional(z.boolean()),
   endedBy: droppedWhenInvalid(z.enum(['timeUp', 'end'])),
+  score: droppedWhenInvalid(
+    z.record(z.string(), z.object({ name: z.string(), points: wholeCount })),
+  ),
   timeLeftMs: droppedWhenInvalid(wholeCount.check(z.lte(settingsBounds.minutes.most * 60_000))),
   timeLeftAt: droppedWhenInvalid(wholeCount),
 }) satisfies z.ZodMiniType<RoomGameSettings>;

@@ -54,7 +54,12 @@ async function unusedRoomId(): Promise<string> {
   }
 }
 
-export async function createRoom(name: string, category: Category): Promise<string> {
+/** `score`: the group's running score, when the room carries on a chain of earlier rooms. */
+export async function createRoom(
+  name: string,
+  category: Category,
+  score?: RoomGameSettings['score'],
+): Promise<string> {
   const roomId = await unusedRoomId();
   const userId = await userIdGenerator();
   const gameSettings: RoomGameSettings = {
@@ -64,6 +69,7 @@ export async function createRoom(name: string, category: Category): Promise<stri
     time: 3,
     timerFlag: false,
     category,
+    ...(score ? { score } : {}),
   };
   await set(roomRef(roomId), { [userId]: newPlayer(name, 'host', true), gameSettings });
   return roomId;

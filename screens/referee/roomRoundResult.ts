@@ -1,11 +1,13 @@
-import { addRoundScores } from '../../game/referee';
+import { roomScores, scoreName } from '../../online/carriedScore';
 import type { RoomSession } from '../../online/roomSession';
 import { roundResult, type RoundResult } from './roundResult';
 
-/** An online round as every phone's summary tells it, players by their names. */
+/** An online round as every phone's summary tells it: players by name, the group's running score. */
 export function roomRoundResult(session: RoomSession | undefined): RoundResult<string> | null {
   const round = session?.refereed?.round;
-  if (!session || !round) return null;
-  const nameOf = (key: string) => session.players.find((player) => player.id === key)?.name ?? '';
-  return roundResult(round, addRoundScores([], round), session.category, nameOf);
+  const settings = session?.record?.gameSettings;
+  if (!session || !round || !settings) return null;
+  return roundResult(round, roomScores(settings, round), session.category, (key) =>
+    scoreName(settings, session.players, key),
+  );
 }

@@ -540,7 +540,50 @@ const cases: Case[] = [
     value: { endedBy: 'end' },
     allowed: false,
   },
-  // removals and everything outside the rooms
+  // a group's running score, carried into its next room with the room's creation only
+  ...(
+    [
+      ["create a room with the group's score", { [guest]: { name: 'Mona', points: 3 } }, true],
+      [
+        'create with a score under a key that is no identity',
+        { abc: { name: 'Mona', points: 3 } },
+        false,
+      ],
+      ['create with negative points', { [guest]: { name: 'Mona', points: -1 } }, false],
+      ['create with fractional points', { [guest]: { name: 'Mona', points: 1.5 } }, false],
+      ['create with a score without a name', { [guest]: { points: 3 } }, false],
+      ['create with a score of an empty name', { [guest]: { name: '', points: 3 } }, false],
+      [
+        'create with a score field too many',
+        { [guest]: { name: 'Mona', points: 3, spy: true } },
+        false,
+      ],
+      ['create with a score that is no table', 12, false],
+    ] as const
+  ).map(([name, score, allowed]): Case => ({
+    name,
+    path: 'Rooms/$new',
+    kind: 'set',
+    value: { ...room(), gameSettings: { ...settings, score } },
+    allowed,
+  })),
+  ...(
+    [
+      ['add a score to a room', 'open', { score: { [guest]: { name: 'Mona', points: 3 } } }],
+      [
+        'add a score to a running round',
+        'counting',
+        { score: { [host]: { name: 'Hoda', points: 9 } } },
+      ],
+    ] as const
+  ).map(([name, seed, value]): Case => ({
+    name,
+    seed,
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value,
+    allowed: false,
+  })),
   // removals and everything outside the rooms
   {
     name: 'remove the settings',
