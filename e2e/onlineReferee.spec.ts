@@ -1,34 +1,18 @@
 import { expect, test } from '@playwright/test';
 
-import { confirmTexts } from '../components/texts';
 import places from '../game/decks/places.json';
 import { roundTexts, summaryTexts } from '../screens/localGameTexts';
-import {
-  refereeTexts,
-  rightGuessLine,
-  voteQuestion,
-  winnerTitle,
-} from '../screens/referee/refereeTexts';
+import { refereeTexts, rightGuessLine, winnerTitle } from '../screens/referee/refereeTexts';
 import { Category } from '../game/Category';
 import { openNodePhone, readRoom } from './nodePhone';
 import { closePhones, gatherRoom, type OnlinePhone } from './onlinePhones';
 import { dealAndLook, expectCountdownRunning, startControl } from './onlineRoundSteps';
-import { expectAnswer, expectScores, guessItem, overlay } from './refereeSteps';
+import { expectAnswer, expectScores, guessItem, recordVote } from './refereeSteps';
 
 test.describe.configure({ timeout: 240_000 });
 
 const chancesLine = (phone: OnlinePhone, chances: number) =>
   phone.page.getByText(roundTexts.chances + chances, { exact: true });
-
-/** The host's vote: the group's suspect picked by name and confirmed. */
-async function recordVote(host: OnlinePhone, suspect: string) {
-  await host.page.getByRole('button', { name: refereeTexts.vote, exact: true }).click();
-  await overlay(host.page, refereeTexts.voteTitle)
-    .getByRole('button', { name: suspect, exact: true })
-    .click();
-  await expect(host.page.getByText(voteQuestion(suspect), { exact: true })).toBeVisible();
-  await host.page.getByText(confirmTexts.yes, { exact: true }).click();
-}
 
 /** Each phone has read the answer and goes on. */
 async function readAnswer(phone: OnlinePhone, button: string) {
@@ -68,7 +52,7 @@ test('four phones: the host records a vote, the spy guesses on its own phone, ev
   }
 
   // A wrong vote: every phone is told, the chance is spent, and that player's phone says it is out.
-  await recordVote(host, innocent.player.name);
+  await recordVote(host.page, innocent.player.name);
   for (const phone of phones) {
     await expectAnswer(phone.page, innocent.player.name, [
       refereeTexts.wasNotSpy,
@@ -125,7 +109,7 @@ test('a phone of another installation in the room still reaches the end of a ref
 
   // The group votes out the spy, whoever it is: the others win, and the room ends for the old phone too.
   const spy = seats.find(({ player }) => player.spy)!.player;
-  await recordVote(host, spy.name);
+  await recordVote(host.page, spy.name);
   for (const phone of phones) {
     await expectAnswer(phone.page, spy.name, [refereeTexts.wasSpy]);
     await readAnswer(phone, refereeTexts.result);

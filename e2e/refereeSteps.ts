@@ -29,6 +29,12 @@ export async function voteOut(page: Page, suspect: string) {
   await yes(page);
 }
 
+/** The online host's vote: the group's suspect picked by name and confirmed. */
+export async function recordVote(page: Page, suspect: string) {
+  await page.getByRole('button', { name: refereeTexts.vote, exact: true }).click();
+  await voteOut(page, suspect);
+}
+
 /** Opens the guess and hands the phone to `guesser`. */
 export async function chooseGuesser(page: Page, guesser: string) {
   await page.getByRole('button', { name: refereeTexts.guess, exact: true }).click();
