@@ -151,11 +151,6 @@ function take(state: Entered, delivery: RoomDelivery): void {
     roomRound(record, { ended, ranOut: countdown?.remainingMs() === 0 }) ??
     undefined;
   if (ended) state.endedRound = refereed;
-  // A vote or a guess has won the round: the host ends it for the phones that cannot tell.
-  if (isHost && refereed?.decided && record.gameSettings.endGame !== true && !state.endWritten) {
-    state.endWritten = true;
-    endGame(state.roomId);
-  }
   publish({
     roomId: state.roomId,
     stage,
@@ -171,6 +166,12 @@ function take(state: Entered, delivery: RoomDelivery): void {
     countdown,
     refereed,
   });
+  // A vote or a guess has won the round: the host ends it for the phones that cannot tell. After
+  // the publication, as its own write comes back at once, within this call, as a newer delivery.
+  if (isHost && refereed?.decided && record.gameSettings.endGame !== true && !state.endWritten) {
+    state.endWritten = true;
+    endGame(state.roomId);
+  }
 }
 
 const emptySession = ({ roomId, name }: Entered): RoomSession => ({
