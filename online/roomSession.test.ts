@@ -291,6 +291,19 @@ describe('the referee over the room', () => {
     }
   });
 
+  it("takes the host's reason for the end over its own time out, so that every phone scores alike", async () => {
+    const {
+      phones: [host, second],
+    } = await countingRoom();
+    // This phone's own countdown ran out first.
+    second.session.markRoundEnded();
+    const early = await until(second, (s) => s.refereed?.round.outcome != null);
+    expect(early.refereed?.round.outcome).toEqual({ winner: 'spies', reason: 'timeUp' });
+    host.session.endRoomRound('end');
+    const ended = await until(second, (s) => s.record?.gameSettings.endGame === true);
+    expect(ended.refereed?.round.outcome).toEqual({ winner: 'none', reason: 'ended' });
+  });
+
   it('keeps a round ended by the end control without a winner, refusing a vote written after it', async () => {
     const {
       roomId,

@@ -133,7 +133,7 @@ function take(state: Entered, delivery: RoomDelivery): void {
       // Back after the time ran out: straight to the summary, with no countdown to ring again; a
       // host that was away ends the round for every phone, as it would have.
       state.roundEnded = true;
-      if (before.isHost) endGame(state.roomId);
+      if (before.isHost) endGame(state.roomId, 'timeUp');
     }
   }
   const reading = readRoom(delivery, userId, state.roundEnded);
@@ -150,7 +150,8 @@ function take(state: Entered, delivery: RoomDelivery): void {
     (ended ? state.endedRound : undefined) ??
     roomRound(record, { ended, ranOut: countdown?.remainingMs() === 0 }) ??
     undefined;
-  if (ended) state.endedRound = refereed;
+  // Until the room's end is in, its reason may still come and overrule this phone's own time out.
+  if (ended && record.gameSettings.endGame === true) state.endedRound = refereed;
   publish({
     roomId: state.roomId,
     stage,
