@@ -28,6 +28,10 @@ export const colors = {
   title: '#A8A8A8',
   caption: '#9E9E9E',
   toastDivider: '#333333',
+  /** The logo's gold: the spies' side of the referee's answers. */
+  gold: '#E8B04B',
+  /** The rim of a card that can be picked. */
+  cardBorder: '#3A3A3A',
 } as const;
 
 /** The five font families loaded at start-up. */

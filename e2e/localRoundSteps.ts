@@ -8,9 +8,14 @@ import { categoriesTexts, revealTexts } from '../screens/localGameTexts';
 
 const playerWords = ['ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX', 'SEVEN', 'EIGHT'];
 
+/** The heading of the player at `index` in turn order, as the reveal and the referee show it. */
+export const headingOf = (index: number) => `PLAYER ${playerWords[index]}`;
+
 export interface LocalRound {
   category: 'places' | 'food';
   players: number;
+  /** Left at the settings' own count when unset. */
+  spies?: number;
   minutes: number;
 }
 
@@ -44,6 +49,7 @@ export async function startLocalRound(page: Page, round: LocalRound) {
   const tile = round.category === 'places' ? categoriesTexts.placesTile : categoriesTexts.foodTile;
   await page.getByRole('button', { name: tile }).click();
   await setCounter(page, 'players', round.players);
+  if (round.spies !== undefined) await setCounter(page, 'spies', round.spies);
   await setCounter(page, 'minutes', round.minutes);
   await page.getByRole('button', { name: playTexts.start }).click();
 }
@@ -62,7 +68,7 @@ export async function passThePhone(
 ): Promise<PassSeen> {
   const seen: PassSeen = { headings: [], roles: [] };
   for (let player = 0; player < players; player += 1) {
-    const heading = `PLAYER ${playerWords[player]}`;
+    const heading = headingOf(player);
     await expect(page.getByText(heading, { exact: true })).toBeVisible();
     await expect(page.getByText(revealTexts.fingerprintPrompt, { exact: true })).toBeVisible();
     await page.getByTestId('fingerprint-pad').tap();

@@ -1,6 +1,7 @@
 import { scriptedRandom, seededRandom } from '../test/seededRandom';
 import { Category } from './Category';
 import { food, locations } from './decks';
+import { dealFirstRound } from './firstDeal';
 import { LocalGameController } from './LocalGameController';
 
 function controller(seed = 1): LocalGameController {
@@ -298,5 +299,65 @@ describe('restartGame', () => {
     game.start(3, 1);
     game.restartGame();
     expect(game.gameNumber).toBe(3);
+  });
+});
+
+describe('the referee of a game on one phone', () => {
+  /** A new game of 5 players and 2 spies, dealt from the settings. */
+  function playedGame() {
+    const game = controller(4);
+    game.setCategory(Category.PLACES);
+    game.updateGameSettings({ numberOfPlayers: 5, numberOfSpies: 2, minutes: 3 });
+    dealFirstRound(game, { players: 5, spies: 2, minutes: 3, isRandomSpies: false });
+    return game;
+  }
+  const spyOf = (game: LocalGameController) => game.gameOptions.roles.indexOf(true);
+  const rightGuess = (game: LocalGameController) =>
+    game.referee.rule({ kind: 'guess', by: spyOf(game), itemId: game.gameOptions.map!.id });
+
+  it('referees each deal by turn index, against the item dealt', () => {
+    const game = playedGame();
+    expect(game.referee.round?.setup).toEqual({
+      players: game.gameOptions.roles.map((spy, key) => ({ key, spy })),
+      itemId: game.gameOptions.map!.id,
+    });
+    expect(game.referee.round?.chancesLeft).toBe(1);
+    expect(rightGuess(game)).toMatchObject({ kind: 'guess', right: true });
+  });
+
+  it('adds a decided round to the table once, keeps it across replays and starts afresh with a new game', () => {
+    const game = playedGame();
+    const expected = [0, 0, 0, 0, 0];
+    /** The first spy guesses right: 3 for them, 2 for the other spy. */
+    const spiesWinByGuess = () => {
+      const { roles } = game.gameOptions;
+      roles.forEach((spy, key) => (expected[key] += spy ? 2 : 0));
+      expected[spyOf(game)] += 1;
+      rightGuess(game);
+    };
+    spiesWinByGuess();
+    game.referee.rule({ kind: 'timeUp' });
+    game.restartGame();
+    expect(game.referee.round?.outcome).toBeNull();
+    game.referee.rule({ kind: 'end' });
+    game.restartGame();
+    spiesWinByGuess();
+    const totals = [...game.referee.scores].sort((a, b) => a.key - b.key).map((row) => row.points);
+    expect(totals).toEqual(expected);
+
+    game.end();
+    expect(game.referee.round).toBeNull();
+    expect(game.referee.rule({ kind: 'timeUp' })).toBeNull();
+    game.setCategory(Category.PLACES);
+    dealFirstRound(game, { players: 4, spies: 1, minutes: 3, isRandomSpies: false });
+    expect(game.referee.scores).toEqual([]);
+  });
+
+  it('leaves an undecided round out of the score when the restart deals again', () => {
+    const game = playedGame();
+    game.referee.rule({ kind: 'vote', suspect: game.gameOptions.roles.indexOf(false) });
+    game.restartGame();
+    expect(game.referee.scores).toEqual([]);
+    expect(game.referee.round?.out).toEqual([]);
   });
 });

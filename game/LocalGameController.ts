@@ -2,6 +2,7 @@ import type { LocalRound } from '../config/routes';
 import type { Category } from './Category';
 import type { DeckItem } from './DeckItem';
 import { deckFor } from './decks';
+import { RefereedGame } from './refereedGame';
 import { settingsBounds } from './settingsBounds';
 
 /** What a round is dealt with; replays reuse it. */
@@ -39,6 +40,11 @@ export class LocalGameController {
   };
   /** Replays dealt since launch; nothing lowers it. */
   gameNumber = 0;
+  /**
+   * The rounds of the game on this phone, players keyed by their turn index, and its running
+   * score. An online round is refereed from its room instead.
+   */
+  readonly referee = new RefereedGame<number>();
 
   private readonly random: () => number;
 
@@ -65,6 +71,9 @@ export class LocalGameController {
     this.shuffle(roles);
     const map = this.maps.pop();
     this.gameOptions = { ...this.gameOptions, roles, map, numberOfSpies };
+    if (map)
+      this.referee.deal({ players: roles.map((spy, key) => ({ key, spy })), itemId: map.id });
+    else this.referee.dropRound();
   }
 
   end(): void {
@@ -78,6 +87,7 @@ export class LocalGameController {
       numberOfSpies: 0,
       category: undefined,
     };
+    this.referee.dropRound();
   }
 
   setCategory(category: Category): void {

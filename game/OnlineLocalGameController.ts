@@ -1,4 +1,5 @@
 import * as roomStore from '../online/roomStore';
+import type { RoomGameSettings } from '../online/RoomRecord';
 import { LocalGameController } from './LocalGameController';
 
 /**
@@ -14,13 +15,16 @@ export class OnlineLocalGameController extends LocalGameController {
     return roomStore.findRoom(roomId);
   }
 
-  /** The room takes the category chosen on this controller. */
-  createRoom(name: string): Promise<string> {
+  /**
+   * The room takes the category chosen on this controller; `score` is the group's running score,
+   * for the next room of a chain.
+   */
+  createRoom(name: string, score?: RoomGameSettings['score']): Promise<string> {
     const { category } = this.gameOptions;
     if (category === undefined) {
       return Promise.reject(new Error('A room needs a category first'));
     }
-    return roomStore.createRoom(name, category);
+    return roomStore.createRoom(name, category, score);
   }
 
   /** Deals `roles[i]` to `playerIds[i]`: exactly the players the lobby counted. */

@@ -10,6 +10,14 @@ export interface RoomPlayer {
   spy: boolean;
   /** Written by every current app; only its presence is checked. */
   isAppUpdated?: boolean;
+  /**
+   * The database's time at which the group voted this player out; written once, by this app's
+   * host, while the round runs. Other installations leave it alone.
+   */
+  votedOutAt?: number;
+  /** A spy's guess at the item (its id) and the database's time of it, written once, together. */
+  guess?: number;
+  guessAt?: number;
 }
 
 export interface RoomGameSettings {
@@ -20,6 +28,16 @@ export interface RoomGameSettings {
   time: number;
   timerFlag: boolean;
   endGame?: boolean;
+  /**
+   * Why this app's phone ended the round, written with `endGame`: the countdown ran out, or the end
+   * control. A round decided by a vote or a guess needs none.
+   */
+  endedBy?: 'timeUp' | 'end';
+  /**
+   * The group's running score from the earlier rooms of its chain, by device identity, written
+   * once with the room's creation; absent in a group's first room.
+   */
+  score?: Record<string, CarriedScore>;
   /**
    * The countdown's time left in whole ms when the host last started, paused or resumed it, and
    * the database's own time of that write. Written only by this app's hosts, always together;
@@ -32,6 +50,12 @@ export interface RoomGameSettings {
    * hosts; the phones still on this round's summary follow it there.
    */
   nextRoom?: string;
+}
+
+/** A player's points from a group's earlier rooms, with the name they played under. */
+export interface CarriedScore {
+  name: string;
+  points: number;
 }
 
 /** "Rooms/<id>": "gameSettings" beside one entry per player, keyed by device identity. */

@@ -1,11 +1,14 @@
 import type { Category } from '../game/Category';
 import { onlineGameController } from '../game/controllers';
+import type { CarriedScore } from './RoomRecord';
 import { enterRoom } from './roomSession';
 import { pointToNextRoom } from './roomStore';
 
 /** What the next game's room is made with. */
 export interface NextRoomSettings {
   category: Category;
+  /** The group's running score as the round just played left it. */
+  score?: Record<string, CarriedScore>;
 }
 
 export interface NextRoom {
@@ -26,10 +29,10 @@ export interface NextRoom {
 export async function startNextRoom(
   fromRoomId: string,
   name: string,
-  { category }: NextRoomSettings,
+  { category, score }: NextRoomSettings,
 ): Promise<NextRoom> {
   onlineGameController.setCategory(category);
-  const roomId = await onlineGameController.createRoom(name);
+  const roomId = await onlineGameController.createRoom(name, score);
   return {
     roomId,
     enter: () => {

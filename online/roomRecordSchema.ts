@@ -10,6 +10,14 @@ import type { RoomGameSettings, RoomPlayer, RoomRecord } from './RoomRecord';
 
 const wholeCount = z.int().check(z.nonnegative());
 
+/**
+ * A field of this app's own that cannot be read is left out rather than spoiling the record: a
+ * room's time that is left out makes the countdown run from when this phone saw the start, as it
+ * does for other installations.
+ */
+const droppedWhenInvalid = <T extends z.ZodMiniType>(schema: T) =>
+  z.catch(z.optional(schema), undefined);
+
 const roomPlayerSchema = z.object({
   name: z.string(),
   role: z.enum(['host', 'guest']),
@@ -18,6 +26,10 @@ const roomPlayerSchema = z.object({
   spy: z.boolean(),
   // Its absence marks an older installation, so it must stay absent rather than defaulted.
   isAppUpdated: z.optional(z.boolean()),
+  // The referee's additions: one that cannot be read counts as not written.
+  votedOutAt: droppedWhenInvalid(wholeCount),
+  guess: droppedWhenInvalid(wholeCount),
+  guessAt: droppedWhenInvalid(wholeCount),
 }) satisfies z.ZodMiniType<RoomPlayer>;
 
 /** A countdown of zero or endless minutes cannot run: such a `time` gives the usual length. */
@@ -25,13 +37,6 @@ const roundMinutes = z.pipe(
   z.unknown(),
   z.transform((time) => (isRoundLength(time) ? time : settingsBounds.minutes.initial)),
 );
-
-/**
- * A room's own time that cannot be read is left out rather than spoiling the record: the
- * countdown then runs from when this phone saw the start, as it does for other installations.
- */
-const droppedWhenInvalid = <T extends z.ZodMiniType>(schema: T) =>
-  z.catch(z.optional(schema), undefined);
 
 const roomGameSettingsSchema = z.object({
   category: z.enum(Category),
@@ -41,6 +46,10 @@ const roomGameSettingsSchema = z.object({
   time: roundMinutes,
   timerFlag: z.boolean(),
   endGame: z.optional(z.boolean()),
+  endedBy: droppedWhenInvalid(z.enum(['timeUp', 'end'])),
+  score: droppedWhenInvalid(
+    z.record(z.string(), z.object({ name: z.string(), points: wholeCount })),
+  ),
   timeLeftMs: droppedWhenInvalid(wholeCount.check(z.lte(settingsBounds.minutes.most * 60_000))),
   timeLeftAt: droppedWhenInvalid(wholeCount),
   nextRoom: droppedWhenInvalid(z.string().check(z.regex(roomIdPattern))),

@@ -1,3 +1,5 @@
+import { ref, serverTimestamp, update } from 'firebase/database';
+
 import { Category } from '../game/Category';
 import { findDeckItem } from '../game/decks';
 import { openClientApp } from '../test/db/clientApp';
@@ -74,7 +76,7 @@ describe('a phone in its room', () => {
     expect(left(counting)).toBeLessThanOrEqual(4 * 60_000);
     expect(left(counting)).toBeGreaterThan(4 * 60_000 - 2_000);
 
-    host.session.endRoomRound();
+    host.session.endRoomRound('end');
     expect((await atStage(guest, 'summary')).item?.id).toBe(12);
     await atStage(host, 'summary');
   });
@@ -207,5 +209,89 @@ describe('a phone that launches again', () => {
     await atStage(guest, 'unavailable');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(guest.storage.has(rememberedRoomKey)).toBe(false);
+  });
+});
+
+describe('the referee over the room', () => {
+  /** Four phones dealt and counting: A hosts, C is the one spy; the place is 12. */
+  async function countingRoom() {
+    const ids = ['A', 'B', 'C', 'D'].map((prefix) => identity(prefix));
+    const phones4 = ids.map(phoneOf);
+    const [host] = phones4;
+    const roomId = await host.store.createRoom('Hoda', Category.PLACES);
+    host.session.enterRoom(roomId, 'Hoda');
+    for (const [index, phone] of phones4.entries()) {
+      if (index === 0) continue;
+      await phone.store.addUserToRoom(roomId, `Guest ${index}`, true);
+      phone.session.enterRoom(roomId, `Guest ${index}`);
+    }
+    await until(host, (session) => session.players.length === 4);
+    await host.store.startGame(roomId, [false, false, true, false], 12, 1, 4, ids);
+    for (const [index, phone] of phones4.entries()) {
+      await atStage(phone, 'reveal');
+      await phone.store.userSeen(roomId, ids[index]);
+    }
+    await until(host, (session) => session.players.every((player) => player.seen));
+    host.session.startRoomCountdown();
+    for (const phone of phones4) await atStage(phone, 'countdown');
+    return { roomId, phones: phones4, ids };
+  }
+
+  it("rules the host's vote and the spy's right guess alike on every phone, and ends the round", async () => {
+    const {
+      phones: [host, second, spy, fourth],
+      ids,
+    } = await countingRoom();
+    host.session.recordVote(ids[1]);
+    for (const phone of [host, second, spy, fourth]) {
+      const session = await until(phone, (s) => s.refereed?.round.out.length === 1, 'the vote');
+      expect(session.refereed).toMatchObject({ round: { out: [ids[1]], chancesLeft: 0 } });
+    }
+    // A guest's phone records no vote; the player out cannot guess, nor be voted on again.
+    second.session.recordVote(ids[3]);
+    spy.session.recordGuess(12);
+    for (const phone of [host, second, spy, fourth]) {
+      const session = await until(phone, (s) => s.refereed?.decided === true, 'the guess');
+      expect(session.refereed?.round).toMatchObject({
+        out: [ids[1]],
+        outcome: { winner: 'spies', reason: 'rightGuess' },
+      });
+      expect((await until(phone, (s) => s.record?.gameSettings.endGame === true)).stage.kind).toBe(
+        'summary',
+      );
+    }
+  });
+
+  it("takes the host's reason for the end over its own time out, so that every phone scores alike", async () => {
+    const {
+      phones: [host, second],
+    } = await countingRoom();
+    // This phone's own countdown ran out first.
+    second.session.markRoundEnded();
+    const early = await until(second, (s) => s.refereed?.round.outcome != null);
+    expect(early.refereed?.round.outcome).toEqual({ winner: 'spies', reason: 'timeUp' });
+    host.session.endRoomRound('end');
+    const ended = await until(second, (s) => s.record?.gameSettings.endGame === true);
+    expect(ended.refereed?.round.outcome).toEqual({ winner: 'none', reason: 'ended' });
+  });
+
+  it('keeps a round ended by the end control without a winner, refusing a vote written after it', async () => {
+    const {
+      roomId,
+      phones: [host, second],
+      ids,
+    } = await countingRoom();
+    host.session.endRoomRound('end');
+    await atStage(second, 'summary');
+    const client = openClientApp();
+    try {
+      await expect(
+        update(ref(client.db, `Rooms/${roomId}/${ids[2]}`), { votedOutAt: serverTimestamp() }),
+      ).rejects.toThrow(/permission.denied/i);
+    } finally {
+      await client.close();
+    }
+    const session = await until(second, (s) => s.refereed?.round.outcome != null);
+    expect(session.refereed?.round).toMatchObject({ out: [], outcome: { winner: 'none' } });
   });
 });

@@ -8,19 +8,23 @@ import {
   RoomTimeCountdown,
   timeLeftToWrite,
 } from '../game/roomCountdown';
+import { rule, type RoundEvent } from '../game/referee';
 import { roundCountsOf, type RoundCounts } from '../game/waitingArea';
 import { userIdGenerator } from './deviceIdentity';
 import { forgetRoom, rememberedRoom, rememberRoom } from './rememberedRoom';
 import { readRoom, type RoundStage } from './roomReading';
 import type { ListedPlayer, RoomRecord } from './RoomRecord';
 import type { RoomDelivery } from './roomRecordSchema';
+import { roomRound, type RefereedRoom } from './roomRound';
 import {
   addUserToRoom,
   endGame,
+  guessItem,
   joinRoomNow,
   setTimerRunning,
   startTimer,
   subscribeToRoom,
+  voteOut,
 } from './roomStore';
 import { followServerClock, serverNow } from './serverClock';
 
@@ -55,6 +59,8 @@ export interface RoomSession {
   countdown?: CountdownSource;
   /** Once the host has gone on to the next game from this room's end. */
   next?: NextRoomFollow;
+  /** The dealt round as the referee rules it from the room: who is out, chances, who won. */
+  refereed?: RefereedRoom;
 }
 
 interface Entered {
@@ -68,6 +74,13 @@ interface Entered {
   /** A resumed phone checks once whether the round ran out while it was away. */
   firstDeliverySinceResume: boolean;
   roundEnded: boolean;
+  /**
+   * The round as it stood when it ended here: a countdown followed on this phone runs on past the
+   * end, and must not turn an end with time left into a time out.
+   */
+  endedRound?: RefereedRoom;
+  /** The host has ended the round that a vote or a guess won. */
+  endWritten?: boolean;
   /** The countdown of a room whose host writes no time: it lives as long as the session. */
   followed?: FollowedCountdown;
   /** Followed once per session: a failed join is not tried again until the room is entered anew. */
@@ -131,7 +144,7 @@ function take(state: Entered, delivery: RoomDelivery): void {
       // Back after the time ran out: straight to the summary, with no countdown to ring again; a
       // host that was away ends the round for every phone, as it would have.
       state.roundEnded = true;
-      if (before.isHost) endGame(state.roomId);
+      if (before.isHost) endGame(state.roomId, 'timeUp');
     }
   }
   const reading = readRoom(delivery, userId, state.roundEnded);
@@ -144,6 +157,14 @@ function take(state: Entered, delivery: RoomDelivery): void {
   const { record, players, own, isHost, category, item, stage } = reading;
   const nextRoomId = nextRoomToFollow(state.roomId, record, stage);
   if (nextRoomId && !state.next) follow(state, nextRoomId, own.name);
+  const countdown = countdownOf(state, record);
+  const ended = stage.kind === 'summary';
+  const refereed =
+    (ended ? state.endedRound : undefined) ??
+    roomRound(record, { ended, ranOut: countdown?.remainingMs() === 0 }) ??
+    undefined;
+  // Until the room's end is in, its reason may still come and overrule this phone's own time out.
+  if (ended && record.gameSettings.endGame === true) state.endedRound = refereed;
   publish({
     roomId: state.roomId,
     stage,
@@ -156,9 +177,16 @@ function take(state: Entered, delivery: RoomDelivery): void {
     category,
     item,
     round: roundCountsOf(record),
-    countdown: countdownOf(state, record),
+    countdown,
     next: state.next,
+    refereed,
   });
+  // A vote or a guess has won the round: the host ends it for the phones that cannot tell. After
+  // the publication, as its own write comes back at once, within this call, as a newer delivery.
+  if (isHost && refereed?.decided && record.gameSettings.endGame !== true && !state.endWritten) {
+    state.endWritten = true;
+    endGame(state.roomId);
+  }
 }
 
 /**
@@ -300,7 +328,30 @@ export function setRoomCountdownRunning(running: boolean): void {
   setTimerRunning(session.roomId, running, timeLeftToWrite(time, serverNow()));
 }
 
-/** The host's end of the round for every phone. */
-export function endRoomRound(): void {
-  if (session) endGame(session.roomId);
+/** The host's end of the round for every phone: the countdown ran out, or the end control. */
+export function endRoomRound(endedBy: 'timeUp' | 'end'): void {
+  if (session) endGame(session.roomId, endedBy);
+}
+
+/** Whether `event` would win the round, as ruled from the room as this phone last saw it. */
+function wouldDecide(event: RoundEvent<string>): boolean {
+  const refereed = session?.refereed;
+  return refereed !== undefined && rule(refereed.round, event).state.outcome !== null;
+}
+
+/** The host records the group's vote; one that wins the round ends it for every phone. */
+export function recordVote(suspect: string): void {
+  if (!session?.isHost) return;
+  const decides = wouldDecide({ kind: 'vote', suspect });
+  voteOut(session.roomId, suspect);
+  if (decides) endGame(session.roomId);
+}
+
+/** This phone's spy guesses the item; a guess that wins the round ends it for every phone. */
+export function recordGuess(itemId: number): void {
+  const userId = session?.userId;
+  if (!session || !userId) return;
+  const decides = wouldDecide({ kind: 'guess', by: userId, itemId });
+  guessItem(session.roomId, userId, itemId);
+  if (decides) endGame(session.roomId);
 }

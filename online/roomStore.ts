@@ -55,7 +55,12 @@ async function unusedRoomId(): Promise<string> {
   }
 }
 
-export async function createRoom(name: string, category: Category): Promise<string> {
+/** `score`: the group's running score, when the room carries on a chain of earlier rooms. */
+export async function createRoom(
+  name: string,
+  category: Category,
+  score?: RoomGameSettings['score'],
+): Promise<string> {
   const roomId = await unusedRoomId();
   const userId = await userIdGenerator();
   const gameSettings: RoomGameSettings = {
@@ -65,6 +70,7 @@ export async function createRoom(name: string, category: Category): Promise<stri
     time: 3,
     timerFlag: false,
     category,
+    ...(score ? { score } : {}),
   };
   await set(roomRef(roomId), { [userId]: newPlayer(name, 'host', true), gameSettings });
   return roomId;
@@ -205,8 +211,23 @@ export async function userSeen(roomId: string, userId: string): Promise<void> {
   await update(playerRef(roomId, userId), { seen: true });
 }
 
-export function endGame(roomId: string): void {
-  unattended(() => update(settingsRef(roomId), { endGame: true }));
+/** Ends the round on every phone; `endedBy` tells the others why, unless a vote or guess decided it. */
+export function endGame(roomId: string, endedBy?: RoomGameSettings['endedBy']): void {
+  unattended(() =>
+    update(settingsRef(roomId), endedBy ? { endGame: true, endedBy } : { endGame: true }),
+  );
+}
+
+/** The host records the group's vote: that player is out of the round. */
+export function voteOut(roomId: string, userId: string): void {
+  unattended(() => update(playerRef(roomId, userId), { votedOutAt: serverTimestamp() }));
+}
+
+/** A spy's own phone records the spy's guess at the item. */
+export function guessItem(roomId: string, userId: string, itemId: number): void {
+  unattended(() =>
+    update(playerRef(roomId, userId), { guess: itemId, guessAt: serverTimestamp() }),
+  );
 }
 
 /** Players are never taken out of a room: a record outlives its game. */

@@ -202,7 +202,13 @@ describe('an online summary', () => {
     });
 
     expect(createRoom).toHaveBeenCalledTimes(1);
-    expect(createRoom).toHaveBeenCalledWith('Amir', Category.PLACES);
+    // The round had no winner: the group's table goes on with everyone at nought.
+    expect(createRoom).toHaveBeenCalledWith('Amir', Category.PLACES, {
+      '1hostaaaaaaaaaaaaaaaaa': { name: 'Amir', points: 0 },
+      Bguestaaaaaaaaaaaaaaaa: { name: 'Basma', points: 0 },
+      cguestaaaaaaaaaaaaaaaa: { name: 'Camelia', points: 0 },
+      dguestaaaaaaaaaaaaaaaa: { name: 'Dina', points: 0 },
+    });
     expect(pointToNextRoom).toHaveBeenCalledWith('abc123', 'next01');
     expect(lobbyShown(view)).toEqual({
       stack: ['home', 'game_room'],
@@ -282,7 +288,7 @@ describe('an online summary', () => {
     await act(async () => {
       jest.advanceTimersByTime(lobbyEntryDelayMs);
     });
-    expect(createRoom).toHaveBeenCalledWith('Amir', Category.FOOD);
+    expect(createRoom).toHaveBeenCalledWith('Amir', Category.FOOD, expect.any(Object));
     expect(pointToNextRoom).toHaveBeenCalledWith('abc123', 'next01');
     expect(lobbyShown(view).stack).toEqual(['home', 'game_room']);
   });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { relaxedCrowd } from '../assets/drawings/localGame';
@@ -19,6 +19,11 @@ import { summaryTexts } from './localGameTexts';
 import { otherCategory } from '../game/Category';
 import { otherCategoryText } from './onlineRoundTexts';
 import { MakingRoomOverlay } from './online/MakingRoomOverlay';
+import { localRoundResult } from './referee/localRoundResult';
+import type { RoundResult } from './referee/roundResult';
+import { roomRoundResult } from './referee/roomRoundResult';
+import { RoundVerdict } from './referee/RoundVerdict';
+import { ScoreBoard } from './referee/ScoreBoard';
 import { leaveRound } from './round/leaveRound';
 import { NextRoomNote } from './round/NextRoomNote';
 import { ReplayControl } from './round/ReplayControl';
@@ -46,13 +51,14 @@ function LocalSummary({
   round: LocalTimerParams & { chances: number };
 }) {
   const { category, map } = localGameController.gameOptions;
+  const [result] = useState(localRoundResult);
   const replay = () => navigation.replace('fingerprint', localGameController.restartGame());
   const confirm = useConfirmThenAct(replay);
   const onRestartPress = () =>
     replayAsksFirst(localGameController.gameNumber) ? confirm.ask() : replay();
 
   return (
-    <SummaryView lines={summaryLines(round, category, map)} navigation={navigation}>
+    <SummaryView lines={summaryLines(round, category, map)} result={result} navigation={navigation}>
       <ReplayControl testID="replay" onPress={onRestartPress} />
       <ConfirmModal
         {...confirm.modalProps}
@@ -79,6 +85,7 @@ function OnlineSummary({ navigation }: { navigation: StackNavigation }) {
   return (
     <SummaryView
       lines={round ? summaryLines(round, category, item) : []}
+      result={roomRoundResult(session)}
       navigation={navigation}
       onHome={onHome}
     >
@@ -108,24 +115,32 @@ function OnlineSummary({ navigation }: { navigation: StackNavigation }) {
 
 function SummaryView({
   lines,
+  result,
   navigation,
   onHome,
   children,
 }: {
   lines: string[];
+  /** Who won and the game's score, for a round that was refereed to its end. */
+  result?: RoundResult<string | number> | null;
   navigation: StackNavigation;
   onHome?: () => void;
   children?: ReactNode;
 }) {
   return (
-    <Layout style={styles.content}>
-      <Image source={logo} resizeMode="contain" style={styles.logo} />
-      <GText style={styles.heading}>{summaryTexts.heading}</GText>
-      {lines.map((line, i) => (
-        <GText key={i} style={styles.line}>
-          {line}
-        </GText>
-      ))}
+    <Layout>
+      {/* A long score table scrolls, under the replay that stays in reach. */}
+      <ScrollView contentContainerStyle={[styles.content, result && styles.withResult]}>
+        <Image source={logo} resizeMode="contain" style={styles.logo} />
+        <GText style={styles.heading}>{summaryTexts.heading}</GText>
+        {result ? <RoundVerdict {...result} /> : null}
+        {lines.map((line, i) => (
+          <GText key={i} style={styles.line}>
+            {line}
+          </GText>
+        ))}
+        {result ? <ScoreBoard lines={result.lines} /> : null}
+      </ScrollView>
       {children}
       <HomeButton validate onPress={onHome} />
       <OnBoardingButton navigation={navigation} />
@@ -134,7 +149,14 @@ function SummaryView({
 }
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'center', paddingHorizontal: 32, gap: 10 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingVertical: 24,
+    gap: 10,
+  },
+  withResult: { gap: 6, paddingBottom: 8 },
   logo: { height: 100, width: '100%' },
   heading: { fontFamily: fonts.medium, fontSize: 25, textAlign: 'center' },
   line: { fontSize: 20, textAlign: 'right' },

@@ -267,7 +267,7 @@ describe('TimerScreen in an online game', () => {
     fireEvent.press(screen.getByText(timerTexts.end));
     await pass(1);
     fireEvent.press(screen.getByText(confirmTexts.yes));
-    expect(endGame).toHaveBeenCalledWith('abc123');
+    expect(endGame).toHaveBeenCalledWith('abc123', 'end');
     deliverToRoom(room({ running: true, leftMs: 55_000 }, true));
     expect(view.currentRoute().name).toBe('timer');
     await pass(2);

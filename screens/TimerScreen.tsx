@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { LocalTimerParams, ScreenProps, StackNavigation } from '../config/routes';
 import { chancesFor } from '../game/chances';
+import { localGameController } from '../game/controllers';
 import type { CountdownSource } from '../game/countdown';
 import {
   endRoomRound,
@@ -11,6 +12,12 @@ import {
 } from '../online/roomSession';
 import { useRoomSession } from '../online/useRoomSession';
 import { impactHeavy } from '../platform/haptics';
+import { LocalRefereeLayer } from './referee/LocalRefereeLayer';
+import { OutPlayers, OwnOutNote } from './referee/OutPlayers';
+import { RefereeControls } from './referee/RefereeControls';
+import { RoomRefereeLayer } from './referee/RoomRefereeLayer';
+import { useLocalReferee } from './referee/useLocalReferee';
+import { useRoomReferee } from './referee/useRoomReferee';
 import { RoundCorners } from './round/RoundCorners';
 import { RoundUnavailable } from './round/RoundUnavailable';
 import { useFollowRoomStage } from './round/useFollowRoomStage';
@@ -41,22 +48,48 @@ function LocalTimer({
   const [chances] = useState(() => chancesFor(round.players));
   const alarm = useAlarm();
   const local = useLocalCountdown(round.minutes);
+  const referee = useLocalReferee(localGameController.referee, {
+    onDecided: () => end.onDecided(),
+    openSummary: () => end.openSummary(),
+  });
   const end = useRoundEnd({
     onEnd: () => {
+      referee.ended();
       impactHeavy();
       void alarm.play({ held: false });
     },
     openSummary: () => navigation.replace('summary', { ...round, chances }),
   });
   const countdown = useCountdown(local.countdown, {
-    onWarning: () => void alarm.play({ held: true }),
-    onCompleted: end.onCompleted,
+    // A round decided by a vote or a guess has rung already; its answer may still be read.
+    onWarning: () => {
+      if (!end.isOver()) void alarm.play({ held: true });
+    },
+    onCompleted: () => {
+      referee.timeUp();
+      end.onCompleted();
+    },
   });
   return (
     <TimerView
       countdown={countdown}
-      chances={chances}
+      chances={referee.round?.chancesLeft ?? chances}
       controls={{ onPlayPause: local.onPlayPause, endDialog: end.endDialog }}
+      outPlayers={<OutPlayers players={referee.outPlayers} />}
+      refereeControls={
+        referee.round ? (
+          <RefereeControls onVote={referee.openVote} onGuess={referee.openGuess} />
+        ) : null
+      }
+      overlay={
+        referee.round ? (
+          <LocalRefereeLayer
+            referee={referee}
+            category={localGameController.gameOptions.category}
+            clock={countdown}
+          />
+        ) : null
+      }
       corners={<RoundCorners navigation={navigation} />}
     />
   );
@@ -93,29 +126,61 @@ function RoomCountdown({
   chances: number;
 }) {
   const alarm = useAlarm();
+  // Why the round ends here, for the room: the end control unless said otherwise.
+  const endedBy = useRef<'timeUp' | 'end' | 'decided'>('end');
+  const referee = useRoomReferee(session, {
+    onDecided: () => {
+      endedBy.current = 'decided';
+      end.onDecided();
+    },
+    openSummary: () => end.openSummary(),
+  });
   const end = useRoundEnd({
     onEnd: () => {
       // This phone's round is over, whatever the room says next.
       markRoundEnded();
-      if (session.isHost) endRoomRound();
+      // A deciding vote or guess has ended the round in the room already.
+      if (session.isHost && endedBy.current !== 'decided') endRoomRound(endedBy.current);
       impactHeavy();
       void alarm.play({ held: false });
     },
     openSummary: () => navigation.replace('summary', { online: true, roomId }),
   });
-  // Once the round has ended here, this screen opens the summary itself, after its ring.
-  useFollowRoomStage(session, end.isOver());
+  // Once the round has ended here, this screen opens the summary itself, after its ring; the
+  // deciding answer is read first.
+  useFollowRoomStage(session, end.isOver() || referee.answer?.ruling.outcome != null);
   const countdown = useCountdown(source, {
-    onWarning: () => void alarm.play({ held: true }),
-    onCompleted: end.onCompleted,
+    // A round decided by a vote or a guess has rung already.
+    onWarning: () => {
+      if (!end.isOver()) void alarm.play({ held: true });
+    },
+    onCompleted: () => {
+      if (!end.isOver()) endedBy.current = 'timeUp';
+      end.onCompleted();
+    },
   });
   const onPlayPause = () => setRoomCountdownRunning(countdown.paused);
   return (
     <TimerView
       countdown={countdown}
-      chances={chances}
+      chances={referee.round?.chancesLeft ?? chances}
       controls={session.isHost ? { onPlayPause, endDialog: end.endDialog } : undefined}
       note={<PausedByHostNote paused={countdown.paused} />}
+      outPlayers={
+        <>
+          <OutPlayers players={referee.outPlayers} />
+          {referee.ownOut ? <OwnOutNote /> : null}
+        </>
+      }
+      refereeControls={
+        referee.canVote || referee.canGuess ? (
+          <RefereeControls
+            onVote={referee.canVote ? referee.openVote : undefined}
+            onGuess={referee.canGuess ? referee.openGuess : undefined}
+          />
+        ) : null
+      }
+      overlay={<RoomRefereeLayer referee={referee} category={session.category} clock={countdown} />}
       corners={<RoundCorners navigation={navigation} online />}
     />
   );

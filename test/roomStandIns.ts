@@ -13,6 +13,8 @@ export const roomStore = () => ({
   startTimer: jest.fn(),
   setTimerRunning: jest.fn(),
   endGame: jest.fn(),
+  voteOut: jest.fn(),
+  guessItem: jest.fn(),
   userSeen: jest.fn(() => Promise.resolve()),
   createRoom: jest.fn(() => Promise.resolve('next01')),
   pointToNextRoom: jest.fn(() => Promise.resolve()),

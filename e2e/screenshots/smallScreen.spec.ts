@@ -4,8 +4,9 @@ import { fieldLabels, settingsRowLabels } from '../../components/settingsRowText
 import { playTexts } from '../../components/texts';
 import { homeTexts } from '../../screens/homeTexts';
 import { categoriesTexts, timerTexts } from '../../screens/localGameTexts';
+import { refereeTexts } from '../../screens/referee/refereeTexts';
 import { apart, boxOf, corner, expectNoSidewaysScroll, expectOnScreen } from '../layout';
-import { passThePhone } from '../localRoundSteps';
+import { headingOf, passThePhone } from '../localRoundSteps';
 import { shoot } from './shoot';
 
 // The smallest phone still in use: everything must fit, nothing may overlap.
@@ -35,7 +36,7 @@ test('home, the settings and the timer fit a 320 × 568 screen', async ({ page }
   await shoot(page, 'game-settings-320x568');
 
   await button(page, playTexts.start).click();
-  await passThePhone(page, 3);
+  const seen = await passThePhone(page, 3);
   await page.getByTestId('start-timer').click();
   const restart = await corner(page, 'restart-button');
   const tutorial = await corner(page, 'onboarding-button');
@@ -47,5 +48,20 @@ test('home, the settings and the timer fit a 320 × 568 screen', async ({ page }
   await expectOnScreen(end);
   // One line: the label is no taller than the pill's own 40-high icon box and padding.
   expect((await boxOf(end)).height).toBeLessThanOrEqual(56);
+  await expectOnScreen(button(page, refereeTexts.vote));
+  await expectOnScreen(button(page, refereeTexts.guess));
   await shoot(page, 'timer-320x568');
+
+  // The vote and the guess fill the screen, their way back in reach.
+  await button(page, refereeTexts.vote).click();
+  await expectOnScreen(button(page, headingOf(2)));
+  await expectOnScreen(button(page, refereeTexts.backToTimer));
+  await shoot(page, 'referee-vote-320x568');
+  await button(page, refereeTexts.backToTimer).click();
+  await button(page, refereeTexts.guess).click();
+  await button(page, headingOf(seen.roles.indexOf('spy'))).click();
+  await expectOnScreen(page.getByRole('textbox', { name: refereeTexts.search }));
+  await expectOnScreen(button(page, refereeTexts.backToTimer));
+  await expectNoSidewaysScroll(page);
+  await shoot(page, 'referee-guess-picker-320x568');
 });

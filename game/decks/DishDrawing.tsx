@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -32,10 +32,15 @@ export function loadDishDrawings(): Promise<unknown> {
   return Promise.all(Object.keys(dishDrawings).map(loadDishDrawing));
 }
 
-const SIZE = 200;
+/**
+ * The side of the square that dish drawings fill: the deck's 200 unless a screen that shows many
+ * at once (the guess's deck grid) provides a smaller one.
+ */
+export const DishDrawingSize = createContext(200);
 
-/** A dish drawn from its SVG text at the deck's 200 × 200, scaled to fit; blank until it is read. */
+/** A dish drawn from its SVG text, scaled to fit its square; blank until it is read. */
 export function DishDrawing({ dishKey }: { dishKey: string }) {
+  const size = useContext(DishDrawingSize);
   const [, drawRead] = useState(0);
   const xml = read.get(dishKey);
 
@@ -52,8 +57,8 @@ export function DishDrawing({ dishKey }: { dishKey: string }) {
   }, [dishKey]);
 
   return xml ? (
-    <SvgXml xml={xml} width={SIZE} height={SIZE} preserveAspectRatio="xMidYMid meet" />
+    <SvgXml xml={xml} width={size} height={size} preserveAspectRatio="xMidYMid meet" />
   ) : (
-    <View style={{ width: SIZE, height: SIZE }} />
+    <View style={{ width: size, height: size }} />
   );
 }

@@ -33,6 +33,6 @@ export function ReplayControl({
 }
 
 const styles = StyleSheet.create({
-  replay: { alignSelf: 'center', alignItems: 'center', marginTop: 16 },
+  replay: { alignSelf: 'center', alignItems: 'center', marginTop: 8, marginBottom: 8 },
   caption: { fontFamily: fonts.medium, fontSize: 25, color: colors.caption },
 });

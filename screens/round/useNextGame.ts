@@ -5,6 +5,7 @@ import type { StackNavigation } from '../../config/routes';
 import type { Category } from '../../game/Category';
 import { resetStack } from '../../config/stackActions';
 import { onlineGameController } from '../../game/controllers';
+import { scoreToCarry } from '../../online/carriedScore';
 import { startNextRoom } from '../../online/nextRoom';
 import { NoNetworkError, unlessOffline } from '../../online/noNetwork';
 import type { RoomSession } from '../../online/roomSession';
@@ -28,8 +29,12 @@ export function useNextGame(session: RoomSession | undefined) {
   const [making, setMaking] = useState(false);
   const pressed = useRef(false);
 
-  const make = async ({ roomId, name, round }: RoomSession, category: Category) => {
-    if (!round) return;
+  const make = async (
+    { roomId, name, round, record, players, refereed }: RoomSession,
+    category: Category,
+  ) => {
+    if (!round || !record) return;
+    const score = scoreToCarry(record.gameSettings, players, refereed?.round);
     const carried = {
       spies: round.spies,
       minutes: round.minutes,
@@ -39,7 +44,7 @@ export function useNextGame(session: RoomSession | undefined) {
     setMaking(true);
     let next: Awaited<ReturnType<typeof startNextRoom>>;
     try {
-      next = await unlessOffline(startNextRoom(roomId, name, { category }));
+      next = await unlessOffline(startNextRoom(roomId, name, { category, score }));
     } catch (error) {
       const offline = error instanceof NoNetworkError;
       if (!offline) roomNotMade(error);

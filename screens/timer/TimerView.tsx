@@ -27,11 +27,26 @@ export interface TimerViewProps {
   controls?: { onPlayPause: () => void; endDialog: ConfirmThenAct };
   /** Under the time, in place of the controls. */
   note?: ReactNode;
+  /** Under the chances: who is out of the round. */
+  outPlayers?: ReactNode;
+  /** The referee's vote and guess, above the end button where there is one. */
+  refereeControls?: ReactNode;
+  /** Over the whole screen: the referee's steps and answers. */
+  overlay?: ReactNode;
   corners: ReactNode;
 }
 
 /** The countdown screen of either kind of round: its picture, time, chances and controls. */
-export function TimerView({ countdown, chances, controls, note, corners }: TimerViewProps) {
+export function TimerView({
+  countdown,
+  chances,
+  controls,
+  note,
+  outPlayers,
+  refereeControls,
+  overlay,
+  corners,
+}: TimerViewProps) {
   // Browsers may refuse the wake lock (headless ones always do); releasing a refused one then
   // fails too, so its warning is suppressed and the round goes on either way.
   useKeepAwake('timer', { suppressDeactivateWarnings: true });
@@ -47,6 +62,7 @@ export function TimerView({ countdown, chances, controls, note, corners }: Timer
             {countdown.text}
           </GText>
           <GText style={styles.chances}>{roundTexts.chances + chances}</GText>
+          {outPlayers}
           {controls ? (
             <View style={styles.controls}>
               <RoundIconButton
@@ -55,10 +71,14 @@ export function TimerView({ countdown, chances, controls, note, corners }: Timer
                 label={countdown.paused ? timerTexts.play : timerTexts.pause}
                 onPress={controls.onPlayPause}
               />
+              {refereeControls}
               <Button label={timerTexts.end} onPress={controls.endDialog.ask} style={styles.end} />
             </View>
           ) : (
-            note
+            <>
+              {note}
+              {refereeControls}
+            </>
           )}
         </View>
       </View>
@@ -66,6 +86,7 @@ export function TimerView({ countdown, chances, controls, note, corners }: Timer
       {controls ? (
         <ConfirmModal {...controls.endDialog.modalProps} text={timerTexts.endQuestion} />
       ) : null}
+      {overlay}
     </Layout>
   );
 }

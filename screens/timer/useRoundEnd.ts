@@ -46,6 +46,16 @@ export function useRoundEnd({ onEnd, openSummary }: RoundEndSteps) {
     },
     /** The host ended the round for everybody. */
     onEndedElsewhere: leave,
+    /**
+     * A vote or a guess has decided the round: it ends here at once, and the summary opens once
+     * the table has read the answer (`openSummary`).
+     */
+    onDecided: () => {
+      if (end()) endDialog.onClose();
+    },
+    openSummary: () => {
+      if (stage.current === 'ended') leave();
+    },
     /** Nothing rings and no summary opens for a round that nobody can steer any more. */
     stop: () => {
       stage.current = 'over';

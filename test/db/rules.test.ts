@@ -35,6 +35,8 @@ interface Write {
 
 /** The countdown's time left, stamped with the database's own time, as the host writes it. */
 const timeLeft = (ms: number) => ({ timeLeftMs: ms, timeLeftAt: serverTimestamp() });
+/** A spy's guess at an item, stamped with the database's own time. */
+const guessOf = (itemId: unknown) => ({ guess: itemId, guessAt: serverTimestamp() });
 /** The whole round of the game below (7 minutes), and its time left at the pause. */
 const roundMs = 7 * 60_000;
 const pausedMs = 401_250;
@@ -118,10 +120,24 @@ const wholeGame: (Write & { stage?: Stage })[] = [
     value: { timerFlag: true, ...timeLeft(pausedMs) },
   },
   {
+    name: 'the group votes out a player who is no spy',
+    path: 'Rooms/$room/$second',
+    kind: 'update',
+    value: { votedOutAt: serverTimestamp() },
+    stage: 'voted',
+  },
+  {
+    name: 'the spy guesses',
+    path: 'Rooms/$room/$guest',
+    kind: 'update',
+    value: guessOf(30),
+    stage: 'guessed',
+  },
+  {
     name: 'end',
     path: 'Rooms/$room/gameSettings',
     kind: 'update',
-    value: { endGame: true },
+    value: { endGame: true, endedBy: 'end' },
     stage: 'ended',
   },
 ];
@@ -145,14 +161,27 @@ const nextGame: (Write & { stage?: Stage })[] = [
 ];
 
 type Stage =
-  'open' | 'joined' | 'dealt' | 'counting' | 'paused' | 'ended' | 'next made' | 'pointed';
+  | 'open'
+  | 'joined'
+  | 'dealt'
+  | 'counting'
+  | 'paused'
+  | 'voted'
+  | 'guessed'
+  | 'ended'
+  | 'next made'
+  | 'pointed';
 
-/** The same game played by a host of another installation, which writes no time of its own. */
-const olderGame = wholeGame.map((write) => {
+/**
+ * The same game played by phones of another installation: the host writes no time of its own,
+ * nobody records a vote or a guess, and the end says nothing of why.
+ */
+const olderGame = wholeGame.flatMap((write) => {
   const value = write.value as Record<string, unknown> | undefined;
-  if (!value || !('timeLeftMs' in value)) return write;
-  const { timeLeftMs: _ms, timeLeftAt: _at, ...older } = value;
-  return { ...write, value: older };
+  if (!value) return [write];
+  if ('votedOutAt' in value || 'guess' in value) return [];
+  const { timeLeftMs: _ms, timeLeftAt: _at, endedBy: _by, ...older } = value;
+  return [{ ...write, value: older }];
 });
 
 type Game = 'this app' | 'older';
@@ -441,6 +470,153 @@ const cases: Case[] = [
     value: { winner: 'spies' },
     allowed: false,
   },
+  // the referee: votes, guesses and why the round ended, each written once and only forward
+  ...(
+    [
+      ['vote out a player', 'counting', '$host', true],
+      ['vote out a player before the countdown', 'dealt', '$host', false],
+      ['vote out a player after the end', 'ended', '$host', false],
+      ['vote out a player twice', 'voted', '$second', false],
+      ['vote out a spy whose guess was wrong', 'guessed', '$guest', false],
+      ['vote out a guest who joined after the deal', 'counting', '$late', false],
+    ] as const
+  ).map(([name, seed, who, allowed]): Case => ({
+    name,
+    seed,
+    path: `Rooms/$room/${who}`,
+    kind: 'update',
+    value: { votedOutAt: serverTimestamp() },
+    allowed,
+  })),
+  ...(
+    [
+      ['vote out with a time of its own', 'counting', { votedOutAt: 1 }],
+      ['take a vote back', 'voted', { votedOutAt: null }],
+      ['a player voted out comes back in', 'voted', { votedOutAt: null, seen: true }],
+    ] as const
+  ).map(([name, seed, value]): Case => ({
+    name,
+    seed,
+    path: 'Rooms/$room/$second',
+    kind: 'update',
+    value,
+    allowed: false,
+  })),
+  {
+    name: 'mark seen a player who was voted out',
+    seed: 'voted',
+    path: 'Rooms/$room/$second',
+    kind: 'update',
+    value: { seen: true },
+    allowed: true,
+  },
+  ...(
+    [
+      ['the spy guesses', 'counting', '$guest', guessOf(12), true],
+      ['the spy guesses the first item', 'counting', '$guest', guessOf(1), true],
+      ['a player who is no spy guesses', 'counting', '$host', guessOf(12), false],
+      ['the spy guesses before the countdown', 'dealt', '$guest', guessOf(12), false],
+      ['the spy guesses after the end', 'ended', '$guest', guessOf(12), false],
+      ['the spy guesses twice', 'guessed', '$guest', guessOf(12), false],
+      ['the spy takes a guess back', 'guessed', '$guest', { guess: null, guessAt: null }, false],
+      ['the spy guesses without the time', 'counting', '$guest', { guess: 12 }, false],
+      ['the time of a guess alone', 'counting', '$guest', { guessAt: serverTimestamp() }, false],
+      [
+        'the spy guesses at a time of its own',
+        'counting',
+        '$guest',
+        { guess: 12, guessAt: 1 },
+        false,
+      ],
+      ['the spy guesses item 0', 'counting', '$guest', guessOf(0), false],
+      ['the spy guesses item 1000', 'counting', '$guest', guessOf(1000), false],
+      ['the spy guesses a text', 'counting', '$guest', guessOf('12'), false],
+      [
+        'the spy guesses while voted out',
+        'counting',
+        '$guest',
+        { ...guessOf(12), votedOutAt: serverTimestamp() },
+        false,
+      ],
+    ] as const
+  ).map(([name, seed, who, value, allowed]): Case => ({
+    name,
+    seed,
+    path: `Rooms/$room/${who}`,
+    kind: 'update',
+    value,
+    allowed,
+  })),
+  ...(
+    [
+      ['end when the time ran out', 'counting', { endGame: true, endedBy: 'timeUp' }, true],
+      ['end by the end control', 'counting', { endGame: true, endedBy: 'end' }, true],
+      ['end for another reason', 'counting', { endGame: true, endedBy: 'spies' }, false],
+      ['say why before the end', 'counting', { endedBy: 'end' }, false],
+      ['say why after the end', 'ended', { endedBy: 'timeUp' }, false],
+      ['take back why it ended', 'ended', { endedBy: null }, false],
+    ] as const
+  ).map(([name, seed, value, allowed]): Case => ({
+    name,
+    seed,
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value,
+    allowed,
+  })),
+  {
+    name: 'say why after an end that said nothing',
+    seed: 'ended',
+    game: 'older',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { endedBy: 'end' },
+    allowed: false,
+  },
+  // a group's running score, carried into its next room with the room's creation only
+  ...(
+    [
+      ["create a room with the group's score", { [guest]: { name: 'Mona', points: 3 } }, true],
+      [
+        'create with a score under a key that is no identity',
+        { abc: { name: 'Mona', points: 3 } },
+        false,
+      ],
+      ['create with negative points', { [guest]: { name: 'Mona', points: -1 } }, false],
+      ['create with fractional points', { [guest]: { name: 'Mona', points: 1.5 } }, false],
+      ['create with a score without a name', { [guest]: { points: 3 } }, false],
+      ['create with a score of an empty name', { [guest]: { name: '', points: 3 } }, false],
+      [
+        'create with a score field too many',
+        { [guest]: { name: 'Mona', points: 3, spy: true } },
+        false,
+      ],
+      ['create with a score that is no table', 12, false],
+    ] as const
+  ).map(([name, score, allowed]): Case => ({
+    name,
+    path: 'Rooms/$new',
+    kind: 'set',
+    value: { ...room(), gameSettings: { ...settings, score } },
+    allowed,
+  })),
+  ...(
+    [
+      ['add a score to a room', 'open', { score: { [guest]: { name: 'Mona', points: 3 } } }],
+      [
+        'add a score to a running round',
+        'counting',
+        { score: { [host]: { name: 'Hoda', points: 9 } } },
+      ],
+    ] as const
+  ).map(([name, seed, value]): Case => ({
+    name,
+    seed,
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value,
+    allowed: false,
+  })),
   // removals and everything outside the rooms
   {
     name: 'remove the settings',

@@ -1,0 +1,88 @@
+import type { Category } from '../../game/Category';
+import type { Outcome } from '../../game/referee';
+import { itemLabel } from '../localGameTexts';
+
+// A line that names a player by a heading in Latin letters starts with an Arabic word, so that it
+// reads right to left on every platform, which takes a line's direction from its first letter.
+
+/** Texts of the referee: the vote, the spy's guess, their answers and the round's verdict. */
+export const refereeTexts = {
+  vote: 'تصويت',
+  guess: 'تخمين',
+  /** Before the players out, under the countdown's chances. */
+  out: 'خرجوا:',
+  /** On the phone of a player who is out, online. */
+  ownOut: 'انت خرجت من الدور، بس خليك متابع معاهم للآخر',
+  spy: 'جاسوس',
+  notSpy: 'مش جاسوس',
+  backToTimer: 'رجوع للوقت',
+  /** Beside the time of an open vote or guess, while the countdown is held. */
+  paused: 'الوقت واقف',
+  voteTitle: 'التصويت',
+  voteHint: 'اتفقوا بالأغلبية: شاكين في مين؟',
+  voteSubText: 'اللي يخرج مبيرجعش تاني',
+  guessTitle: 'التخمين',
+  guesserHint: 'ادوا الموبايل للجاسوس: مين اللي هيخمن؟',
+  notSpyGuessing: 'انت مش جاسوس!',
+  notSpyGuessingHint: 'التخمين للجواسيس بس، ارجع كمل لعب عادي',
+  pickHint: 'اختار من غير ما حد يشوف، ولو غلطت هتخرج من الدور',
+  search: 'دور بالاسم',
+  nothingFound: 'مفيش حاجة بالاسم ده',
+  guessSubText: 'لو طلع غلط هتخرج من الدور',
+  wasSpy: 'طلع جاسوس!',
+  wasNotSpy: 'طلع مش جاسوس!',
+  outOfRound: 'وخرج من الدور',
+  chancesLeft: 'الفرص اللي فاضلة: ',
+  right: 'صح!',
+  wrong: 'غلط!',
+  carryOn: 'كملوا لعب',
+  result: 'شوفوا النتيجة',
+  scoreTitle: 'النقط',
+  thisRound: 'الدور ده',
+  total: 'المجموع',
+} as const;
+
+export const voteQuestion = (suspect: string) => `هتطلعوا ${suspect} من الدور؟`;
+
+export const guessPrompt = (category: Category | undefined) => `خمن ${itemLabel(category)}`;
+
+export const guessQuestion = (name: string) => `متأكد إن الإجابة «${name}»؟`;
+
+export const rightGuessLine = (category: Category | undefined, name: string) =>
+  `${itemLabel(category)} فعلا «${name}»`;
+
+export const wrongGuessLine = (name: string) => `«${name}» غلط، وخرج من الدور`;
+
+export const roundPointsText = (points: number) => (points > 0 ? `+${points}` : '0');
+
+/** Who won: the spies (one or more), everybody else, or nobody. */
+export function winnerTitle(outcome: Outcome, spies: number): string {
+  if (outcome.winner === 'spies') return spies === 1 ? 'الجاسوس كسب!' : 'الجواسيس كسبوا!';
+  if (outcome.winner === 'others') return 'باقي اللعيبة كسبوا!';
+  return 'محدش كسب';
+}
+
+/** What a reason names: the spy whose guess was right, or the last player voted out. */
+export interface ReasonDetails {
+  spies: number;
+  category: Category | undefined;
+  /** The right guesser, or the player whose vote spent the last chance. */
+  player?: string;
+}
+
+/** Why the round ended as it did. */
+export function outcomeReason(outcome: Outcome, { spies, category, player }: ReasonDetails) {
+  switch (outcome.reason) {
+    case 'rightGuess':
+      return `الجاسوس ${player} عرف ${itemLabel(category)}`;
+    case 'noChanceLeft':
+      return `الفرص كانت خلصت، والتصويت طلع ${player} وهو مش جاسوس`;
+    case 'timeUp':
+      return spies === 1 ? 'الوقت خلص والجاسوس لسه في اللعب' : 'الوقت خلص وفيه جاسوس لسه في اللعب';
+    case 'everySpyOut':
+      if (spies === 0) return 'مكانش فيه ولا جاسوس في الدور ده';
+      return spies === 1 ? 'الجاسوس خرج من الدور' : 'كل الجواسيس خرجوا من الدور';
+    case 'ended':
+      return 'الدور خلص قبل ما حد يكسب';
+  }
+}
