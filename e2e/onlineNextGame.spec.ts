@@ -4,9 +4,10 @@ import { fieldLabels, settingsRowLabels } from '../components/settingsRowTexts';
 import { homeTexts } from '../screens/homeTexts';
 import { Category } from '../game/Category';
 import { summaryTexts } from '../screens/localGameTexts';
-import { nextGameTexts, otherCategoryText } from '../screens/onlineRoundTexts';
+import { otherCategoryText } from '../screens/onlineRoundTexts';
+import { playOn } from './nextGameSteps';
 import { readRoom } from './nodePhone';
-import { closePhones, gatherRoom, startFromLobby, type OnlinePhone } from './onlinePhones';
+import { closePhones, gatherRoom, startFromLobby } from './onlinePhones';
 import {
   byPlayerOrder,
   dealtPlayers,
@@ -15,37 +16,11 @@ import {
   playRound,
   revealOwnRole,
 } from './onlineRoundSteps';
-import { lobbyRoomId, listedNames, namesInKeyOrder } from './onlineSteps';
+import { lobbyRoomId } from './onlineSteps';
 
 test.describe.configure({ timeout: 300_000 });
 
-const nextGameControl = (page: Page) => page.getByTestId('next-game');
 const minutesField = (page: Page) => page.getByLabel(fieldLabels.minutes, { exact: true });
-
-/** The host presses once; every phone lands in the new lobby, which lists them all in key order. */
-async function playOn(phones: OnlinePhone[], fromRoomId: string): Promise<string> {
-  const [host, ...guests] = phones;
-  for (const guest of guests) {
-    await expect(guest.page.getByText(nextGameTexts.hostCanStart, { exact: true })).toBeVisible();
-    await expect(nextGameControl(guest.page)).toHaveCount(0);
-  }
-  await nextGameControl(host.page).click();
-  const roomId = await lobbyRoomId(host.page);
-  expect(roomId).not.toBe(fromRoomId);
-  const names = [...phones.map(({ name }) => name)].sort();
-  await expect
-    .poll(async () => namesInKeyOrder(await readRoom(roomId)).sort(), { timeout: 10_000 })
-    .toEqual(names);
-  const inKeyOrder = namesInKeyOrder(await readRoom(roomId));
-  for (const phone of phones) {
-    await expect(phone.page.getByTestId('room-number')).toHaveText(new RegExp(`${roomId}$`), {
-      timeout: 10_000,
-    });
-    await expect.poll(() => listedNames(phone.page)).toEqual(inKeyOrder);
-  }
-  expect((await readRoom(fromRoomId)).gameSettings.nextRoom).toBe(roomId);
-  return roomId;
-}
 
 test('the host starts the next game and every phone on the summary follows into its lobby, round after round; a phone gone home stays there', async ({
   browser,

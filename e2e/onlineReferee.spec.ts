@@ -4,6 +4,7 @@ import places from '../game/decks/places.json';
 import { roundTexts, summaryTexts } from '../screens/localGameTexts';
 import { refereeTexts, rightGuessLine, winnerTitle } from '../screens/referee/refereeTexts';
 import { Category } from '../game/Category';
+import { playOn } from './nextGameSteps';
 import { openNodePhone, readRoom } from './nodePhone';
 import { closePhones, gatherRoom, type OnlinePhone } from './onlinePhones';
 import { dealAndLook, expectCountdownRunning, startControl } from './onlineRoundSteps';
@@ -26,7 +27,7 @@ async function expectWinner(phone: OnlinePhone, title: string) {
   await expect(phone.page.getByText(title, { exact: true })).toBeVisible();
 }
 
-test('four phones: the host records a vote, the spy guesses on its own phone, every phone sums up alike', async ({
+test('four phones: the host records a vote, the spy guesses on its own phone, every phone sums up alike, and the next game carries the score on', async ({
   browser,
 }) => {
   const names = ['Amir', 'Basma', 'Camelia', 'Dina'];
@@ -88,6 +89,34 @@ test('four phones: the host records a vote, the spy guesses on its own phone, ev
   for (const phone of phones) {
     await expectWinner(phone, winnerTitle({ winner: 'spies', reason: 'rightGuess' }, 1));
     await expectScores(phone.page, scores);
+  }
+
+  // The next game: the group votes out its spy, the others win, and the table goes on.
+  const nextRoom = await playOn(phones, roomId);
+  const nextSeats = await dealAndLook(phones, nextRoom);
+  await startControl(host.page).click();
+  for (const phone of phones) await expectCountdownRunning(phone.page);
+  const nextSpy = nextSeats.find(({ player }) => player.spy)!.player;
+  await recordVote(host.page, nextSpy.name);
+  for (const phone of phones) {
+    await expectAnswer(phone.page, nextSpy.name, [refereeTexts.wasSpy]);
+    await readAnswer(phone, refereeTexts.result);
+  }
+  const before = new Map(scores.map(({ player, total }) => [player, total]));
+  const nextScores = nextSeats
+    .map(({ player }) => {
+      const points = player.spy ? 0 : 1;
+      return {
+        player: player.name,
+        spy: player.spy,
+        points,
+        total: before.get(player.name)! + points,
+      };
+    })
+    .sort((a, b) => b.total - a.total);
+  for (const phone of phones) {
+    await expectWinner(phone, winnerTitle({ winner: 'others', reason: 'everySpyOut' }, 1));
+    await expectScores(phone.page, nextScores);
   }
   await closePhones(phones);
 });
