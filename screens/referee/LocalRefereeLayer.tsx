@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import type { Category } from '../../game/Category';
 import { deckFor } from '../../game/decks';
 import { playerHeading } from '../../game/playerHeading';
-import { answerOf, notSpyAnswer } from './answers';
+import { AnswerOverlay } from './AnswerOverlay';
+import { notSpyAnswer } from './answers';
 import { AnswerView } from './AnswerView';
 import { DeckPicker } from './DeckPicker';
 import { FooterButton } from './FooterButton';
@@ -81,28 +82,18 @@ export function LocalRefereeLayer({
       </RefereeOverlay>
     );
   }
-  const { ruling } = step;
-  const player = playerHeading(ruling.kind === 'vote' ? ruling.suspect : ruling.by);
   return round ? (
-    <RefereeOverlay
-      label={player}
-      title={null}
-      // Once decided, the round's time no longer counts.
-      clock={ruling.outcome ? undefined : clock}
-      footer={
-        <FooterButton
-          label={ruling.outcome ? refereeTexts.result : refereeTexts.carryOn}
-          onPress={referee.onAnswerRead}
-        />
-      }
-      onBack={referee.onAnswerRead}
+    <AnswerOverlay
+      ruling={step.ruling}
+      round={round}
+      category={category}
+      labelOf={playerHeading}
+      guessed={step.guessed}
+      clock={clock}
+      onRead={referee.onAnswerRead}
     >
-      <AnswerView
-        player={player}
-        {...answerOf(ruling, round, category, playerHeading, step.guessed)}
-      />
       {/* Still leaving over the answer, which its yes has just shown. */}
       {dialog}
-    </RefereeOverlay>
+    </AnswerOverlay>
   ) : null;
 }

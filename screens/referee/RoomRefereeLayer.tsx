@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import type { Category } from '../../game/Category';
 import { deckFor } from '../../game/decks';
-import { answerOf } from './answers';
-import { AnswerView } from './AnswerView';
+import { AnswerOverlay } from './AnswerOverlay';
 import { DeckPicker } from './DeckPicker';
 import { FooterButton } from './FooterButton';
 import { PlayerPicker } from './PlayerPicker';
@@ -32,27 +31,16 @@ export function RoomRefereeLayer({
   );
 
   if (answer && round) {
-    const { ruling } = answer;
-    const player = referee.nameOf(ruling.kind === 'vote' ? ruling.suspect : ruling.by);
     return (
-      <RefereeOverlay
-        label={player}
-        title={null}
-        // Once decided, the round's time no longer counts.
-        clock={ruling.outcome ? undefined : clock}
-        footer={
-          <FooterButton
-            label={ruling.outcome ? refereeTexts.result : refereeTexts.carryOn}
-            onPress={referee.onAnswerRead}
-          />
-        }
-        onBack={referee.onAnswerRead}
-      >
-        <AnswerView
-          player={player}
-          {...answerOf(ruling, round, category, referee.nameOf, referee.guessed)}
-        />
-      </RefereeOverlay>
+      <AnswerOverlay
+        ruling={answer.ruling}
+        round={round}
+        category={category}
+        labelOf={referee.nameOf}
+        guessed={referee.guessed}
+        clock={clock}
+        onRead={referee.onAnswerRead}
+      />
     );
   }
   const back = <FooterButton label={refereeTexts.backToTimer} onPress={referee.close} />;
