@@ -11,6 +11,7 @@ import {
 import { rule, type RoundEvent } from '../game/referee';
 import { roundCountsOf, type RoundCounts } from '../game/waitingArea';
 import { userIdGenerator } from './deviceIdentity';
+import { controlsHolder, isGone, nextPresenceChange, presenceOf } from './playerPresence';
 import { forgetRoom, rememberedRoom, rememberRoom } from './rememberedRoom';
 import { readRoom, type RoundStage } from './roomReading';
 import type { ListedPlayer, RoomRecord } from './RoomRecord';
@@ -21,6 +22,9 @@ import {
   endGame,
   guessItem,
   joinRoomNow,
+  keepPresence,
+  markHere,
+  markLeft,
   setTimerRunning,
   startTimer,
   subscribeToRoom,
@@ -50,7 +54,15 @@ export interface RoomSession {
   /** The room's players in player order. */
   players: ListedPlayer[];
   own?: ListedPlayer;
+  /**
+   * This phone holds the host's controls: it is the host's, or stands in for a host gone home or
+   * away too long (see `controlsHolder`).
+   */
   isHost: boolean;
+  /** The player standing in for the host, when it is not the host itself. */
+  standIn?: ListedPlayer;
+  /** The players the round goes on without: gone home, or away too long. */
+  gone: string[];
   category?: Category;
   /** The item this phone was dealt: the same deck entry on every phone, the host's too. */
   item?: DeckItem;
@@ -85,6 +97,12 @@ interface Entered {
   followed?: FollowedCountdown;
   /** Followed once per session: a failed join is not tried again until the room is entered anew. */
   next?: NextRoomFollow;
+  /** Stops keeping this phone's presence in its entry, once the entry has been seen in the room. */
+  stopPresence?: () => void;
+  /** The stamp of this phone's own absence last answered by a stamp of its presence. */
+  answeredAbsence?: number;
+  /** Reads the room again when an away player's time crosses a limit. */
+  presenceTimer?: ReturnType<typeof setTimeout>;
   stop: () => void;
 }
 
@@ -154,7 +172,12 @@ function take(state: Entered, delivery: RoomDelivery): void {
     publish({ ...(session ?? emptySession(state)), userId, stage: reading.stage });
     return;
   }
-  const { record, players, own, isHost, category, item, stage } = reading;
+  const { record, players, own, category, item, stage } = reading;
+  keepOwnPresence(state, own);
+  const now = serverNow();
+  const holder = controlsHolder(players, now);
+  const isHost = holder === userId;
+  const standIn = players.find((player) => player.id === holder && player.role !== 'host');
   const nextRoomId = nextRoomToFollow(state.roomId, record, stage);
   if (nextRoomId && !state.next) follow(state, nextRoomId, own.name);
   const countdown = countdownOf(state, record);
@@ -174,6 +197,8 @@ function take(state: Entered, delivery: RoomDelivery): void {
     players,
     own,
     isHost,
+    standIn,
+    gone: players.filter((player) => isGone(player, now)).map(({ id }) => id),
     category,
     item,
     round: roundCountsOf(record),
@@ -187,6 +212,37 @@ function take(state: Entered, delivery: RoomDelivery): void {
     state.endWritten = true;
     endGame(state.roomId);
   }
+  rereadAtNextPresenceChange(state, players, now);
+}
+
+/**
+ * Once the room holds this phone's entry: the database is to tell the others when the phone's
+ * connection goes. A stamp of its absence that it can read is stale (the database noticed the
+ * lost connection after the phone was back, or the phone went home and has joined again).
+ */
+function keepOwnPresence(state: Entered, own: ListedPlayer): void {
+  if (!state.stopPresence) {
+    state.stopPresence = keepPresence(state.roomId, own.id);
+    state.answeredAbsence = own.leftAt ?? own.awayAt;
+    return;
+  }
+  const presence = presenceOf(own);
+  const absence =
+    presence.kind === 'away' ? presence.since : presence.kind === 'left' ? presence.at : undefined;
+  if (absence !== undefined && absence !== state.answeredAbsence) {
+    state.answeredAbsence = absence;
+    markHere(state.roomId, own.id);
+  }
+}
+
+function rereadAtNextPresenceChange(state: Entered, players: ListedPlayer[], now: number): void {
+  clearTimeout(state.presenceTimer);
+  const change = nextPresenceChange(players, now);
+  if (change === undefined) return;
+  state.presenceTimer = setTimeout(() => {
+    const record = session?.record;
+    if (state === entered && record) take(state, { kind: 'room', record });
+  }, change - now);
 }
 
 /**
@@ -227,6 +283,7 @@ const emptySession = ({ roomId, name }: Entered): RoomSession => ({
   stage: { kind: 'connecting' },
   players: [],
   isHost: false,
+  gone: [],
 });
 
 function enter(roomId: string, name: string, resumed: boolean): void {
@@ -246,6 +303,8 @@ function enter(roomId: string, name: string, resumed: boolean): void {
   state.stop = () => {
     cancel();
     stopClock();
+    clearTimeout(state.presenceTimer);
+    state.stopPresence?.();
   };
   userIdGenerator().then(
     (userId) => {
@@ -284,11 +343,15 @@ export async function resumeRoom(): Promise<boolean> {
   return true;
 }
 
-/** The phone leaves its room: nothing is followed or remembered any more. */
+/**
+ * The phone leaves its room: nothing is followed or remembered any more. Unless it goes on with its
+ * group (`forget` false), it goes home from the round, and the others go on without it.
+ */
 export function leaveRoom({ forget = true }: { forget?: boolean } = {}): void {
   const state = entered;
   entered = undefined;
   state?.stop();
+  if (forget && state?.stopPresence && state.userId) markLeft(state.roomId, state.userId);
   if (forget) forgetRoom();
   if (session) publish(undefined);
 }
