@@ -23,7 +23,7 @@ interface RoundEndSteps {
  * Answers given before this screen opened (a phone coming back) are not shown again.
  */
 export function useRoomReferee(session: RoomSession, end: RoundEndSteps) {
-  const { refereed, players, own, isHost, category } = session;
+  const { refereed, players, own, isHost, category, gone } = session;
   const round = refereed?.round;
   const answers = refereed?.answers ?? [];
   const [read, setRead] = useState(answers.length);
@@ -67,7 +67,12 @@ export function useRoomReferee(session: RoomSession, end: RoundEndSteps) {
     guessed: answer?.itemId === undefined ? undefined : findDeckItem(category, answer.itemId),
     nameOf,
     ownOut,
-    stillIn: round ? playersStillIn(round).map((key) => ({ key, label: nameOf(key) })) : [],
+    // Nobody is voted on in their absence: gone home, or away too long.
+    stillIn: round
+      ? playersStillIn(round)
+          .filter((key) => !gone.includes(key))
+          .map((key) => ({ key, label: nameOf(key) }))
+      : [],
     outPlayers: out.map((key): OutPlayer => ({
       label: nameOf(key),
       spy: round?.setup.players.some((p) => p.key === key && p.spy) === true,
