@@ -1,7 +1,19 @@
 import { isDeepStrictEqual } from 'node:util';
 
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { get, getDatabase, increment, onValue, ref, set, update } from 'firebase/database';
+import {
+  get,
+  getDatabase,
+  goOffline,
+  increment,
+  onDisconnect,
+  onValue,
+  ref,
+  serverTimestamp,
+  set,
+  update,
+  type Database,
+} from 'firebase/database';
 
 import { seededRandom } from '../seededRandom';
 import { openClientApp, type ClientApp } from './clientApp';
@@ -158,6 +170,77 @@ describe('server-side listeners', () => {
   });
 });
 
+describe('writes asked for on disconnect', () => {
+  /** The value at `path` as another client sees it, once `holds` is true of it. */
+  const seenByAnother = (path: string, holds: (value: unknown) => boolean) =>
+    new Promise<unknown>((resolve) => {
+      onValue(ref(client().db, path), (snapshot) => {
+        if (holds(snapshot.val())) resolve(snapshot.val());
+      });
+    });
+  /** Opens a client, has it ask for its writes, then drops it one of the ways a phone goes. */
+  const dropping = async (ask: (db: Database) => Promise<void>) => {
+    const others = new Set(database.server.wss.clients);
+    const { db } = client();
+    await ask(db);
+    const own = [...database.server.wss.clients].filter((socket) => !others.has(socket));
+    return {
+      destroyed: () => own.forEach((socket) => socket.terminate()),
+      closed: () => goOffline(db),
+    };
+  };
+
+  it.each(['destroyed', 'closed'] as const)(
+    'are carried out, server values taken then, once the socket is %s',
+    async (how) => {
+      const gone = await dropping(async (db) => {
+        await onDisconnect(ref(db, 'presence/a')).set({ online: false, at: serverTimestamp() });
+        await onDisconnect(ref(db, 'presence')).update({ b: 2, 'c/d': 3 });
+        await set(ref(db, 'presence/a'), { online: true });
+      });
+      const before = Date.now();
+      const seen = seenByAnother('presence', (value) => (value as { b?: number })?.b === 2);
+      gone[how]();
+      const stored = (await seen) as { a: { online: boolean; at: number } };
+      expect(stored).toEqual({ a: { online: false, at: expect.any(Number) }, b: 2, c: { d: 3 } });
+      expect(stored.a.at).toBeGreaterThanOrEqual(before);
+    },
+  );
+
+  it('are left out once cancelled, or replaced by a later one at or above their path', async () => {
+    const gone = await dropping(async (db) => {
+      await onDisconnect(ref(db, 'kept/cancelled')).set(1);
+      await onDisconnect(ref(db, 'kept/cancelled')).cancel();
+      await onDisconnect(ref(db, 'kept/replaced/deep')).set(1);
+      await onDisconnect(ref(db, 'kept/replaced')).set(2);
+      await onDisconnect(ref(db, 'kept/last')).set(3);
+    });
+    const seen = seenByAnother('kept', (value) => value !== null);
+    gone.destroyed();
+    expect(await seen).toEqual({ replaced: 2, last: 3 });
+  });
+
+  it('are checked by the rules when asked for, and again when carried out', async () => {
+    await database.close();
+    database = await startDatabaseServer({
+      rules: { rules: { '.read': true, $key: { '.write': '!data.exists()' } } },
+    });
+    await set(ref(client().db, 'taken'), 1);
+    const gone = await dropping(async (db) => {
+      await expect(onDisconnect(ref(db, 'taken')).set(2)).rejects.toThrow(/permission.denied/i);
+      await onDisconnect(ref(db, 'free')).set(2);
+      await onDisconnect(ref(db, 'later')).set(2);
+    });
+    const other = client().db;
+    await set(ref(other, 'later'), 1);
+    const seen = seenByAnother('free', (value) => value !== null);
+    gone.destroyed();
+    expect(await seen).toBe(2);
+    expect((await get(ref(other, 'later'))).val()).toBe(1);
+    expect((await get(ref(other, 'taken'))).val()).toBe(1);
+  });
+});
+
 describe('every request', () => {
   it.each([
     ['a set of an increment', 'p', { p: '/counter', d: { '.sv': { increment: 1 } } }],
@@ -169,7 +252,6 @@ describe('every request', () => {
     ['an update of no children', 'm', { p: '/a', d: 7 }],
     ['a set without a body', 'p', undefined],
     ['a request of an unknown kind', 'zz', { p: '/a' }],
-    ['an onDisconnect set, which this server cannot carry out', 'o', { p: '/a', d: 1 }],
     ['a set of data nested deeper than 32 levels', 'p', { p: '/a', d: nested(32) }],
     ['a set under a path deeper than 32 levels', 'p', { p: `/${'k/'.repeat(33)}`, d: 1 }],
     ['a set under a key longer than 768 bytes', 'p', { p: '/a', d: { ['ك'.repeat(385)]: 1 } }],
