@@ -7,6 +7,7 @@ import type { Phone } from '../test/db/phone';
 import { identityStartingWith } from '../test/db/roomEntries';
 import { atStage, sessionPhones, until } from '../test/db/sessionPhones';
 import { rememberedRoomKey } from './rememberedRoomKey';
+import { presenceOf } from './playerPresence';
 import type { RoomSession } from './roomSession';
 
 const { launch, phoneOf } = sessionPhones();
@@ -348,6 +349,22 @@ describe('players who go home or lose their connection', () => {
     });
     const again = await until(host, (s) => !s.gone.includes(ids[1]), 'back');
     expect(again.players).toHaveLength(3);
+  });
+
+  it('is stamped away by the database when its connection goes, and here again once it is back', async () => {
+    const {
+      phones: [host, guest],
+      ids,
+    } = await dealtThree();
+    await until(host, (s) => s.players.every((p) => p.hereAt !== undefined), 'here');
+    guest.goOffline();
+    const away = await until(host, (s) => presenceOf(presence(s, ids[1])!).kind === 'away', 'away');
+    expect(away.gone).toEqual([]);
+
+    const back = launch(guest.storage);
+    await guest.close();
+    expect(await back.session.resumeRoom()).toBe(true);
+    await until(host, (s) => presenceOf(presence(s, ids[1])!).kind === 'here', 'back');
   });
 
   it("hands the host's controls to the first player here while the host is gone home, and back when it returns", async () => {
