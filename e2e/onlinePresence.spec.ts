@@ -26,6 +26,9 @@ test.describe.configure({ timeout: 240_000 });
 
 const summaryHeading = (page: Page) => page.getByText(summaryTexts.heading, { exact: true });
 
+/** Who holds the host's controls, on the screen in front (the round's earlier ones stay beneath). */
+const standInNote = (page: Page) => page.getByTestId('stand-in-note').filter({ visible: true });
+
 /** The countdown's list of the round's players who are not here. */
 const awayList = (page: Page) => page.getByTestId('away-players');
 
@@ -139,9 +142,9 @@ test("with the host's phone gone during the countdown, the next player takes its
   }
   const playPause = standIn.page.getByTestId('play-pause');
   await expect(playPause).toBeVisible();
-  await expect(standIn.page.getByTestId('stand-in-note')).toHaveText(presenceTexts.ownStandIn);
+  await expect(standInNote(standIn.page)).toHaveText(presenceTexts.ownStandIn);
   for (const phone of rest) {
-    await expect(phone.page.getByTestId('stand-in-note')).toHaveText(standInText(standIn.name));
+    await expect(standInNote(phone.page)).toHaveText(standInText(standIn.name));
     await expect(phone.page.getByTestId('play-pause')).toHaveCount(0);
   }
 
