@@ -38,14 +38,19 @@ test('a lobby, a waiting area and a summary with a player away and one gone home
   await away.context.close();
   await expect(host.page.getByText(presenceTexts.left, { exact: true })).toBeVisible();
   await expect(host.page.getByTestId('player-presence')).toHaveCount(2, { timeout: 5_000 });
+  // A few seconds away, as the picture shows them.
+  await host.page.clock.fastForward(7_000);
+  await expect(host.page.getByText(/النت فصل عنده من [1-9]/)).toBeVisible();
   await shoot(host.page, 'game-room-away-and-left');
 
   await startFromLobby(host);
-  const seats = await byPlayerOrder(phones, await dealtPlayers(roomId));
+  const here = phones.filter((phone) => phone !== leaver && phone !== away);
+  // The phone that is gone has no seat here.
+  const seats = await byPlayerOrder(here, await dealtPlayers(roomId));
   for (const { phone } of seats) {
-    if (phone === leaver || phone === away) continue;
-    await revealOwnRole(phone!);
-    await markLooked(phone!);
+    if (!phone) continue;
+    await revealOwnRole(phone);
+    await markLooked(phone);
   }
   await expect(host.page.getByTestId('still-to-look')).toHaveText([away.name]);
   await expect(host.page.getByTestId('left-round')).toHaveText([leaver.name]);
