@@ -1,6 +1,7 @@
 import type { Category } from '../game/Category';
 import type { CountdownSource } from '../game/countdown';
 import type { DeckItem } from '../game/DeckItem';
+import { traceFailure } from '../platform/traceFailure';
 import {
   FollowedCountdown,
   roomTimeLeftMs,
@@ -133,7 +134,8 @@ function take(state: Entered, delivery: RoomDelivery): void {
   if (state.rejoin && delivery.kind === 'room' && !(userId in delivery.record)) {
     // Its own write comes back at once as the next delivery, with the entry.
     state.rejoin = false;
-    addUserToRoom(state.roomId, state.name, true).catch(() => undefined);
+    // A refused join leaves the phone outside, which the next delivery shows.
+    addUserToRoom(state.roomId, state.name, true).catch(traceFailure('Joining again'));
     return;
   }
   state.rejoin = false;
@@ -207,8 +209,8 @@ function nextRoomToFollow(
 /** Joins the next room under the same name and identity, and enters it once the join holds. */
 function follow(state: Entered, nextRoomId: string, name: string): void {
   state.next = { roomId: nextRoomId, status: 'joining' };
-  joinRoomNow(nextRoomId, name, () => state === entered)
-    .catch(() => false)
+  void joinRoomNow(nextRoomId, name, () => state === entered)
+    .catch(traceFailure('Joining the next room', false))
     .then((joined) => {
       // A phone that went home meanwhile is not pulled back.
       if (state !== entered) return;
@@ -274,7 +276,10 @@ export function enterRoom(roomId: string, name: string): void {
  * Answers whether it was.
  */
 export async function resumeRoom(): Promise<boolean> {
-  const [room, userId] = await Promise.all([rememberedRoom(), userIdGenerator().catch(() => '')]);
+  const [room, userId] = await Promise.all([
+    rememberedRoom(),
+    userIdGenerator().catch(traceFailure('Reading the identity', '')),
+  ]);
   if (!room) return false;
   if (room.userId !== userId) {
     forgetRoom();

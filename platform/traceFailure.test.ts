@@ -1,8 +1,9 @@
-import { traceFailure } from './traceFailure';
+import { silenceTracedFailures, traceFailure } from './traceFailure';
 
 describe('traceFailure', () => {
   const dev = __DEV__;
   const buildFor = (development: boolean) => Object.assign(globalThis, { __DEV__: development });
+  beforeEach(() => silenceTracedFailures(false));
   afterEach(() => {
     buildFor(dev);
     jest.restoreAllMocks();
@@ -18,5 +19,12 @@ describe('traceFailure', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     traceFailure('A room write')(refused);
     expect(warn.mock.calls).toEqual(logged);
+  });
+
+  it('answers its fallback in place of what failed, and logs nothing while silenced', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenceTracedFailures(true);
+    await expect(Promise.reject(refused).catch(traceFailure('A read', false))).resolves.toBe(false);
+    expect(warn).not.toHaveBeenCalled();
   });
 });

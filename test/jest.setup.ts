@@ -4,6 +4,9 @@ import 'react-native-gesture-handler/jestSetup';
 // first screen is up; tests open screens directly, so do both first. Required here, not imported,
 // so that it is the test file's own module (with its mocks).
 beforeEach(() => {
+  // Failures that the app shrugs off on purpose are provoked by many tests; a test that checks
+  // the trace turns it back on.
+  require('../platform/traceFailure').silenceTracedFailures(true);
   require('../game/decks/dishDrawingSlot').provideDishDrawing(
     require('../game/decks/DishDrawing').DishDrawing,
   );
