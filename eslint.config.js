@@ -67,6 +67,21 @@ module.exports = defineConfig([
               from: ['./app', './screens', './components', './forms'],
             },
             {
+              target: './online',
+              from: './game',
+              except: [
+                './Category.ts',
+                './DeckItem.ts',
+                './decks',
+                './settingsBounds.ts',
+                './countdown.ts',
+                './roomCountdown.ts',
+                './waitingArea.ts',
+                './referee.ts',
+                './controllers.ts',
+              ],
+            },
+            {
               target: './platform',
               from: ['./app', './screens', './components', './forms', './game', './online'],
             },

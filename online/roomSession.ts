@@ -25,6 +25,7 @@ import {
   setTimerRunning,
   startTimer,
   subscribeToRoom,
+  userSeen,
   voteOut,
 } from './roomStore';
 import { followServerClock, serverNow } from './serverClock';
@@ -317,6 +318,13 @@ export function retryNextRoom(): void {
   if (!state || !session || !own || state.next?.status !== 'failed') return;
   follow(state, state.next.roomId, own.name);
   publish({ ...session, next: state.next });
+}
+
+/** This phone's player has seen its role: answers once the room has stored it. */
+export function markSeen(): Promise<void> {
+  const { roomId, userId } = session ?? {};
+  if (!roomId || !userId) return Promise.reject(new Error('No room entry to mark seen'));
+  return userSeen(roomId, userId);
 }
 
 /** The host's start: every phone's countdown runs from the whole round. */

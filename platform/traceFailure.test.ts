@@ -1,9 +1,11 @@
-import { silenceTracedFailures, traceFailure } from './traceFailure';
+import type * as TraceFailure from './traceFailure';
+
+// The jest set-up quiets traced failures for every other test.
+const { traceFailure } = jest.requireActual<typeof TraceFailure>('./traceFailure');
 
 describe('traceFailure', () => {
   const dev = __DEV__;
   const buildFor = (development: boolean) => Object.assign(globalThis, { __DEV__: development });
-  beforeEach(() => silenceTracedFailures(false));
   afterEach(() => {
     buildFor(dev);
     jest.restoreAllMocks();
@@ -21,10 +23,8 @@ describe('traceFailure', () => {
     expect(warn.mock.calls).toEqual(logged);
   });
 
-  it('answers its fallback in place of what failed, and logs nothing while silenced', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    silenceTracedFailures(true);
+  it('answers its fallback in place of what failed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(Promise.reject(refused).catch(traceFailure('A read', false))).resolves.toBe(false);
-    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -8,14 +8,7 @@ export function traceFailure(what: string): (error: unknown) => void;
 export function traceFailure<T>(what: string, fallback: T): (error: unknown) => T;
 export function traceFailure<T>(what: string, fallback?: T): (error: unknown) => T | undefined {
   return (error) => {
-    if (__DEV__ && !silenced) console.warn(`${what} failed`, error);
+    if (__DEV__) console.warn(`${what} failed`, error);
     return fallback;
   };
-}
-
-let silenced = false;
-
-/** Tests that provoke failures on purpose keep the log for what they did not expect. */
-export function silenceTracedFailures(silent: boolean): void {
-  silenced = silent;
 }
