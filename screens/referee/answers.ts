@@ -20,8 +20,7 @@ export type AnsweredRuling<K extends PlayerKey> = Extract<
 
 /**
  * What the table is shown after a vote, a guess, or a claim by a player who was no spy (told as a
- * vote is); `round` is the round as that ruling left it,
- * `guessed` the item a guess named.
+ * vote is); `round` is the round as that ruling left it, `guessed` the item a guess named.
  */
 export function answerOf<K extends PlayerKey>(
   ruling: AnsweredRuling<K>,
