@@ -1,6 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
-import { get, ref, serverTimestamp, set, setPriority, update } from 'firebase/database';
+import {
+  get,
+  onDisconnect,
+  onValue,
+  ref,
+  serverTimestamp,
+  set,
+  setPriority,
+  update,
+} from 'firebase/database';
 
 import { settingsBounds } from '../../game/settingsBounds';
 import { longestName } from '../../online/playerName';
@@ -1362,5 +1371,27 @@ describe('through the live local server', () => {
     const result = attempt(testCase, ids);
     if (testCase.allowed) await expect(result).resolves.not.toThrow();
     else await expect(result).rejects.toThrow(/permission.denied/i);
+  });
+
+  it("carries out a phone's own stamp of its lost connection, and refuses one that takes its presence back", async () => {
+    const ids = { room: roomId(), new: roomId(), other: roomId() };
+    await seed('counting', ids, undefined, [stamp('hereAt')]);
+    const entry = `Rooms/${ids.room}/${guest}`;
+    const phone = openClientApp();
+    await expect(onDisconnect(ref(phone.db, entry)).update({ hereAt: null })).rejects.toThrow(
+      /permission.denied/i,
+    );
+    await onDisconnect(ref(phone.db, entry)).update({ awayAt: serverTimestamp() });
+    const before = Date.now();
+    await phone.close();
+    // Carried out once the server has seen the connection close.
+    const stamped = new Promise<unknown>((resolve) => {
+      const stop = onValue(ref(client.db, `${entry}/awayAt`), (snapshot) => {
+        if (!snapshot.exists()) return;
+        stop();
+        resolve(snapshot.val());
+      });
+    });
+    expect(await stamped).toBeGreaterThanOrEqual(before - 1_000);
   });
 });
