@@ -134,6 +134,7 @@ function SummaryView({
       <View style={underCorners} />
       {/* A long score table scrolls, under the replay that stays in reach. */}
       <ScrollView
+        testID="summary-scroll"
         style={styles.scroll}
         contentContainerStyle={[styles.content, result && styles.withResult]}
       >

@@ -19,6 +19,7 @@ export function OutPlayers({ players }: { players: readonly OutPlayer[] }) {
       {players.map(({ label, spy }) => (
         <View
           key={label}
+          testID="out-player"
           accessible
           accessibilityLabel={`${label}، ${spy ? refereeTexts.spy : refereeTexts.notSpy}`}
           style={[styles.chip, spy && styles.spyChip]}

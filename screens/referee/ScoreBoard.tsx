@@ -25,7 +25,7 @@ export function ScoreBoard<K extends PlayerKey>({ lines }: { lines: readonly Sco
         >
           {/* The role stands under the name, which takes the row's width and a second line. */}
           <View style={styles.player}>
-            <GText numberOfLines={2} style={styles.label}>
+            <GText testID="score-name" numberOfLines={2} style={styles.label}>
               {label}
             </GText>
             {spy === undefined ? null : (

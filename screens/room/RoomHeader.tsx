@@ -36,7 +36,7 @@ export function RoomHeader({ name, roomId }: { name: string; roomId: string }) {
   return (
     <View style={styles.header}>
       <View testID="own-name" style={[styles.nameLine, besideCorners]}>
-        <GText style={styles.name}>{gameRoomTexts.playerName}</GText>
+        <GText style={[styles.name, styles.nameLabel]}>{gameRoomTexts.playerName}</GText>
         {/* A text of its own takes its direction from the name, so a Latin one is cut at its end. */}
         <GText numberOfLines={2} style={[styles.name, styles.ownName]}>
           {name}
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   name: { fontFamily: fonts.medium, fontSize: 20 },
+  nameLabel: { flexShrink: 0 },
   ownName: { flexShrink: 1 },
   roomRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   roomNumber: { fontFamily: fonts.normal, fontSize: 20, color: colors.link },
