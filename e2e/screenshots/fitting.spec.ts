@@ -121,6 +121,7 @@ for (const size of [
       const nameText = ownName.getByText(latin, { exact: true });
       expect(await nameText.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
       await expectNoSidewaysScroll(host.page);
+      await shoot(host.page, `game-room-latin-name${size.suffix}`);
       // Three spies of nine: two players out leave the round playing, whoever they are.
       for (let spies = 1; spies < 3; spies += 1) {
         await host.page
@@ -128,7 +129,6 @@ for (const size of [
           .click();
       }
       await expect(host.page.getByRole('textbox', { name: fieldLabels.spies })).toHaveValue('3');
-      await shoot(host.page, `game-room-latin-name${size.suffix}`);
 
       await dealAndLook(phones, roomId);
       for (const other of others) await other.markSeen();
