@@ -16,9 +16,11 @@ export function firstRefusal(errors: FieldErrors<SettingsFormValues>): string | 
 export function submitCounts(
   form: UseFormReturn<SettingsFormValues, unknown, SettingsValues>,
   onValid: (values: SettingsValues) => void,
-) {
-  return form.handleSubmit(onValid, (errors) => {
+): () => void {
+  const submit = form.handleSubmit(onValid, (errors) => {
     const message = firstRefusal(errors);
     if (message) showToast('error', message);
   });
+  // A refused form resolves too: the toast has said why.
+  return () => void submit();
 }
