@@ -102,10 +102,10 @@ describe('GameRoom', () => {
   it('shows the header, copies the room number and shares the room link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openLobby(guestId);
-    expect(screen.getByText(`${gameRoomTexts.playerName}سارة`)).toBeOnTheScreen();
+    expect(screen.getByTestId('own-name')).toHaveTextContent(`${gameRoomTexts.playerName}سارة`);
     // Joined again under another name, the room keeps the first, and the header says so.
     deliverRoom(record(2));
-    expect(screen.getByText(`${gameRoomTexts.playerName}Omar`)).toBeOnTheScreen();
+    expect(screen.getByTestId('own-name')).toHaveTextContent(`${gameRoomTexts.playerName}Omar`);
     fireEvent.press(screen.getByTestId('room-number'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('abc123');
     expect(screen.getByTestId('toast-info')).toHaveTextContent(gameRoomTexts.roomCopied);
