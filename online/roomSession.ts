@@ -224,18 +224,24 @@ function take(state: Entered, delivery: RoomDelivery): void {
  * lost connection after the phone was back, or the phone went home and has joined again).
  */
 function keepOwnPresence(state: Entered, own: ListedPlayer): void {
+  const absence = absenceOf(own);
   if (!state.stopPresence) {
+    // The first connection's own stamp answers whatever absence the entry shows now.
     state.stopPresence = keepPresence(state.roomId, own.id);
-    state.answeredAbsence = own.leftAt ?? own.awayAt;
+    state.answeredAbsence = absence;
     return;
   }
-  const presence = presenceOf(own);
-  const absence =
-    presence.kind === 'away' ? presence.since : presence.kind === 'left' ? presence.at : undefined;
   if (absence !== undefined && absence !== state.answeredAbsence) {
     state.answeredAbsence = absence;
     markHere(state.roomId, own.id);
   }
+}
+
+/** The stamp of the player's absence that its entry shows, if it shows one. */
+function absenceOf(player: ListedPlayer): number | undefined {
+  const presence = presenceOf(player);
+  if (presence.kind === 'away') return presence.since;
+  return presence.kind === 'left' ? presence.at : undefined;
 }
 
 function rereadAtNextPresenceChange(state: Entered, players: ListedPlayer[], now: number): void {
