@@ -373,6 +373,16 @@ it.each([
   expect((await get(ref(client().db, 'after'))).val()).toBe(2);
 });
 
+const collectGarbage: () => void = (() => {
+  require('node:v8').setFlagsFromString('--expose-gc');
+  return require('node:vm').runInNewContext('gc');
+})();
+/** The server's heap and the buffers it holds beside it (the server runs in this process). */
+const memoryInUse = () => {
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return heapUsed + arrayBuffers;
+};
+
 describe('a hostile client', () => {
   /** A client frame with an all-zero mask, so that its payload goes as written. */
   const masked = (head: number[], payload: number[] = []) =>
@@ -440,10 +450,32 @@ describe('a hostile client', () => {
     expect((await get(ref(client().db, 'big/a'))).val()).toHaveLength(half.length);
   });
 
+  it('that listens and never reads is closed once 16 MiB wait for it, and its memory released', async () => {
+    const hostile = await openRawSocket(database.port);
+    const listen = Buffer.from('{"t":"d","d":{"r":1,"a":"q","b":{"p":"/pushed","h":""}}}');
+    hostile.stopReading();
+    hostile.write(masked([0x81, 0x80 | listen.length], [...listen]));
+    await eventually(() => database.server.listenerCount() === 1);
+    collectGarbage();
+    const before = memoryInUse();
+    const { db } = client();
+    const value = 'x'.repeat(MiB);
+    let pushed = 0;
+    // Closed by the server: its listener goes with the connection.
+    while (database.server.listenerCount() > 0) {
+      if (pushed > 64)
+        throw new Error('64 MiB pushed to a client that does not read, never closed');
+      await set(ref(db, 'pushed'), `${value}${pushed}`);
+      pushed += 1;
+    }
+    // What the socket itself takes before the server holds anything, and the cap.
+    expect(pushed).toBeLessThan(16 + 8);
+    collectGarbage();
+    // The stored value remains.
+    expect(memoryInUse() - before).toBeLessThan(8 * MiB);
+  });
+
   it('leaves no write behind in memory but the data that it stored', async () => {
-    const v8 = require('node:v8');
-    v8.setFlagsFromString('--expose-gc');
-    const collectGarbage: () => void = require('node:vm').runInNewContext('gc');
     const connection = await rawConnection();
     const text = 'x'.repeat(10_000);
     collectGarbage();
