@@ -8,7 +8,7 @@
 // connections and runs until SIGINT or SIGTERM.
 //
 // From code: `const { startDatabaseServer } = require('./scripts/databaseServer.cjs')`;
-// `await startDatabaseServer({ port, dataFile })` resolves to `{ port, url, server, flush, close }`,
+// `await startDatabaseServer({ port, dataFile, compactAfterBytes })` resolves to `{ port, url, server, flush, close }`,
 // where `url` is the databaseURL for the app (`http://127.0.0.1:<port>?ns=zindrel-local`), `flush()`
 // resolves once every write so far is on disk and `close()` once stopped (and the data saved whole).
 const fs = require('node:fs');
@@ -24,8 +24,13 @@ function loadRules() {
 }
 
 /** Starts a server on 127.0.0.1; port 0 picks a free one. Resolves once it listens. */
-async function startDatabaseServer({ port = 0, rules = loadRules(), dataFile } = {}) {
-  const opened = dataFile ? await openDataFile(dataFile) : undefined;
+async function startDatabaseServer({
+  port = 0,
+  rules = loadRules(),
+  dataFile,
+  compactAfterBytes,
+} = {}) {
+  const opened = dataFile ? await openDataFile(dataFile, { compactAfterBytes }) : undefined;
   const server = new FirebaseServer({ port, address: '127.0.0.1' }, 'zindrel-local', opened?.data);
   server.setRules(rules);
   const kept = opened?.keep(server);

@@ -11,6 +11,7 @@ import { openRawConnection, type RawConnection } from './rawConnection';
 import { freshSettings, playerEntry } from './roomEntries';
 
 const { startDatabaseServer } = require('../../scripts/databaseServer.cjs');
+const { openDataFile } = require('../../scripts/databaseFile.cjs');
 
 const room = {
   '7Hk2mNpQrStUvWxYz8aBcD': playerEntry('Hoda', 'host'),
@@ -111,6 +112,33 @@ it('keeps every answered write of twenty writers through twenty kills in their b
       });
     });
     await kill(server);
+  }
+});
+
+it('folds the log into the file as it grows, and what is on disk at any moment holds every answered write', async () => {
+  const database = await startDatabaseServer({ dataFile: file, compactAfterBytes: 1 });
+  closing.push(() => database.close());
+  const { db } = client(database.port);
+  const copies: string[] = [];
+  for (let write = 0; write < 30; write += 1) {
+    await set(ref(db, `Rooms/fold${String(write).padStart(2, 'o')}`), room);
+    // As a kill would leave them now. A save may be going on: the old log is removed only once the
+    // file holds it, so the old log, the log and then the file are a view that a kill could leave.
+    const copy = fs.mkdtempSync(path.join(path.dirname(file), 'copy'));
+    for (const name of ['database.json.log.old', 'database.json.log', 'database.json']) {
+      try {
+        fs.copyFileSync(path.join(path.dirname(file), name), path.join(copy, name));
+      } catch (error) {
+        if ((error as { code?: string }).code !== 'ENOENT') throw error;
+      }
+    }
+    copies.push(copy);
+  }
+  // Folded while running, not only at the start.
+  expect(Object.keys(stored()?.Rooms ?? {}).length).toBeGreaterThan(0);
+  for (const [index, copy] of copies.entries()) {
+    const { data } = await openDataFile(path.join(copy, 'database.json'));
+    expect(Object.keys(data.Rooms)).toHaveLength(index + 1);
   }
 });
 
