@@ -471,8 +471,9 @@ describe('a hostile client', () => {
       await set(ref(db, 'pushed'), `${value}${pushed}`);
       pushed += 1;
     }
-    // What the socket itself takes before the server holds anything, and the cap.
-    expect(pushed).toBeLessThan(16 + 8);
+    // The cap, beside what the system's socket buffers take before the server holds anything
+    // (some MiB each way on Linux).
+    expect(pushed).toBeLessThan(16 + 16);
     // The socket's buffers go once the socket has closed, a moment after the listener.
     await eventually(() => {
       collectGarbage();
