@@ -4,7 +4,7 @@ import * as SystemUI from 'expo-system-ui';
 import { colors } from '../components/theme';
 import { localGameController } from '../game/localController';
 import { databaseClient } from '../online/databaseClient';
-import { claimStoredIdentityAtLaunch } from '../online/tabIdentity';
+import { claimSeatAtLaunch } from '../online/browserSeat';
 import * as SplashScreen from '../platform/splashScreen';
 import { traceFailure } from '../platform/traceFailure';
 import { requestTrackingPermission } from '../platform/trackingPermission';
@@ -36,5 +36,5 @@ export function startApp(): void {
   );
   databaseClient();
   localGameController.setup();
-  claimStoredIdentityAtLaunch();
+  claimSeatAtLaunch();
 }

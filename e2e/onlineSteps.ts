@@ -1,6 +1,8 @@
 import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { identityStorageKey } from '../online/identityStorageKey';
 import { compareDatabaseKeys } from '../online/playerList';
+import { seatItemKey } from '../online/seatStorageKeys';
 import { homeTexts } from '../screens/homeTexts';
 import { categoriesTexts } from '../screens/localGameTexts';
 import { onlineTexts } from '../screens/online/onlineTexts';
@@ -23,10 +25,11 @@ export async function openPhone(
   const context = await browser.newContext();
   const network = await routeThroughNetwork(context);
   if (identity) {
-    // The web build keeps the device identity in the tab's session storage.
+    // The web build keeps the device identity in a seat of local storage; the context's first
+    // page takes the first seat.
     await context.addInitScript(
-      (id) => window.sessionStorage.setItem('secure_device_id', JSON.stringify(id)),
-      identity,
+      ({ key, id }) => window.localStorage.setItem(key, JSON.stringify(id)),
+      { key: seatItemKey(0, identityStorageKey), id: identity },
     );
   }
   await before?.(context);
