@@ -319,14 +319,19 @@ test.describe('a room that cannot be read', () => {
     });
   }
 
-  test('a join whose write the database refuses', async ({ browser }) => {
+  test('a stored identity that the database would refuse is replaced before the join', async ({
+    browser,
+  }) => {
     const [host] = await Promise.all([openPhone(browser)]);
-    // Not an identity the database accepts as a key, so the guest's entry is refused.
-    const guest = await openPhone(browser, { identity: 'O0lI'.repeat(5) + 'ab' });
+    // Not an identity the database accepts as a key: the phone takes a fresh one instead.
+    const refused = 'O0lI'.repeat(5) + 'ab';
+    const guest = await openPhone(browser, { identity: refused });
     phones.push(host, guest);
     const roomId = await createRoom(host.page, 'Hoda');
     await joinByNumber(guest.page, roomId, 'Omar');
-    await showsUnavailable(guest.page);
-    expect(namesInKeyOrder(await room(roomId))).toEqual(['Hoda']);
+    await expect(guest.page.getByTestId('room-number')).toBeVisible();
+    const fresh = await identityOf(guest.page);
+    expect(fresh).not.toBe(refused);
+    expect((await room(roomId))[fresh]).toMatchObject({ name: 'Omar', role: 'guest' });
   });
 });
