@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { traceFailure } from '../platform/traceFailure';
 import { identityPattern } from './identityFormat';
 import { rememberedRoomKey } from './rememberedRoomKey';
 import { roomIdPattern } from './roomId';
@@ -15,8 +16,6 @@ export interface RememberedRoom {
   name: string;
 }
 
-const ignore = () => undefined;
-
 const rememberedRoomSchema = z.object({
   roomId: z.string().check(z.regex(roomIdPattern)),
   userId: z.string().check(z.regex(identityPattern)),
@@ -25,11 +24,13 @@ const rememberedRoomSchema = z.object({
 
 /** Nobody waits for it: a phone that cannot store it only loses the way back after a restart. */
 export function rememberRoom(room: RememberedRoom): void {
-  secureStorage.setItem(rememberedRoomKey, JSON.stringify(room)).catch(ignore);
+  secureStorage
+    .setItem(rememberedRoomKey, JSON.stringify(room))
+    .catch(traceFailure('Remembering the room'));
 }
 
 export function forgetRoom(): void {
-  secureStorage.removeItem(rememberedRoomKey).catch(ignore);
+  secureStorage.removeItem(rememberedRoomKey).catch(traceFailure('Forgetting the room'));
 }
 
 /** The room this phone was in when it last stopped, if any; a failed read counts as none. */

@@ -7,6 +7,7 @@ export function readStored<T>(schema: z.ZodMiniType<T>, text: string | null): T 
   try {
     parsed = JSON.parse(text);
   } catch {
+    // Not JSON: left by something else, or cut short.
     return undefined;
   }
   const read = schema.safeParse(parsed);
