@@ -11,6 +11,7 @@ import { Banner } from '../platform/Banner';
 import { leftToRight } from '../platform/layoutDirection';
 import { GestureRoot } from '../platform/rootViews';
 import { afterStartup } from './afterStartup';
+import { guardBrowserBack } from './browserBack';
 import { linking } from './linking';
 import { Navigation } from './Navigation';
 import { ReconnectingIndicator } from './ReconnectingIndicator';
@@ -18,6 +19,8 @@ import { noteStack } from './safeMoment';
 import { ToastHost } from './ToastHost';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// Before the stack exists, so that the browser's back reaches this guard before the stack.
+guardBrowserBack(navigationRef);
 
 /** The banner keeps clear of the status bar and the notch; screens are drawn below it. */
 function BannerSlot() {

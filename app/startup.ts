@@ -3,7 +3,7 @@ import * as SystemUI from 'expo-system-ui';
 
 import { colors } from '../components/theme';
 import { databaseClient } from '../online/databaseClient';
-import { claimStoredIdentityAtLaunch } from '../online/tabIdentity';
+import { claimSeatAtLaunch } from '../online/browserSeat';
 import * as SplashScreen from '../platform/splashScreen';
 import { traceFailure } from '../platform/traceFailure';
 import { requestTrackingPermission } from '../platform/trackingPermission';
@@ -34,5 +34,5 @@ export function startApp(): void {
     traceFailure('Setting the window colour'),
   );
   databaseClient();
-  claimStoredIdentityAtLaunch();
+  claimSeatAtLaunch();
 }
