@@ -202,6 +202,15 @@ export function setTimerRunning(roomId: string, running: boolean, timeLeftMs: nu
   unattended(() => update(settingsRef(roomId), { timerFlag: running, ...roomTime(timeLeftMs) }));
 }
 
+/** The whole room once, parsed as every delivery is; a failed read counts as a missing room. */
+export async function getRoom(roomId: string): Promise<RoomDelivery> {
+  if (notADatabaseKey.test(roomId)) return { kind: 'missing' };
+  return get(roomRef(roomId)).then(
+    (snapshot) => parseRoomRecord(snapshot.val()),
+    (): RoomDelivery => ({ kind: 'missing' }),
+  );
+}
+
 /** The entry as checked; undefined when none is stored or it is malformed. */
 export async function getUser(roomId: string, userId: string): Promise<RoomPlayer | undefined> {
   return parseRoomPlayer((await get(playerRef(roomId, userId))).val());
