@@ -1,6 +1,7 @@
 import type { Category } from '../game/Category';
 import type { CountdownSource } from '../game/countdown';
 import type { DeckItem } from '../game/DeckItem';
+import { traceFailure } from '../platform/traceFailure';
 import {
   FollowedCountdown,
   roomTimeLeftMs,
@@ -26,6 +27,7 @@ import {
   setTimerRunning,
   startTimer,
   subscribeToRoom,
+  userSeen,
   voteOut,
 } from './roomStore';
 import { followServerClock, serverNow } from './serverClock';
@@ -142,7 +144,8 @@ function take(state: Entered, delivery: RoomDelivery): void {
   if (state.rejoin && delivery.kind === 'room' && !(userId in delivery.record)) {
     // Its own write comes back at once as the next delivery, with the entry.
     state.rejoin = false;
-    addUserToRoom(state.roomId, state.name, true).catch(() => undefined);
+    // A refused join leaves the phone outside, which the next delivery shows.
+    addUserToRoom(state.roomId, state.name, true).catch(traceFailure('Joining again'));
     return;
   }
   state.rejoin = false;
@@ -219,7 +222,7 @@ function nextRoomToFollow(
  */
 function follow(state: Entered, nextRoomId: string, name: string, from: RoomRecord): void {
   state.pointerTaken = true;
-  getRoom(nextRoomId).then((delivery) => {
+  void getRoom(nextRoomId).then((delivery) => {
     if (state !== entered || delivery.kind !== 'room' || !goesOnFrom(from, delivery.record)) return;
     join(state, nextRoomId, name);
   });
@@ -229,8 +232,8 @@ function follow(state: Entered, nextRoomId: string, name: string, from: RoomReco
 function join(state: Entered, nextRoomId: string, name: string): void {
   state.next = { roomId: nextRoomId, status: 'joining' };
   if (session) publish({ ...session, next: state.next });
-  joinRoomNow(nextRoomId, name, () => state === entered)
-    .catch(() => false)
+  void joinRoomNow(nextRoomId, name, () => state === entered)
+    .catch(traceFailure('Joining the next room', false))
     .then((joined) => {
       // A phone that went home meanwhile is not pulled back.
       if (state !== entered) return;
@@ -307,7 +310,10 @@ export function enterNextRoom(roomId: string, name: string): void {
  * Answers whether it was.
  */
 export async function resumeRoom(): Promise<boolean> {
-  const [room, userId] = await Promise.all([rememberedRoom(), userIdGenerator().catch(() => '')]);
+  const [room, userId] = await Promise.all([
+    rememberedRoom(),
+    userIdGenerator().catch(traceFailure('Reading the identity', '')),
+  ]);
   if (!room) return false;
   if (room.userId !== userId) {
     forgetRoom();
@@ -344,6 +350,13 @@ export function retryNextRoom(): void {
   const own = session?.own;
   if (!state || !session || !own || state.next?.status !== 'failed') return;
   join(state, state.next.roomId, own.name);
+}
+
+/** This phone's player has seen its role: answers once the room has stored it. */
+export function markSeen(): Promise<void> {
+  const { roomId, userId } = session ?? {};
+  if (!roomId || !userId) return Promise.reject(new Error('No room entry to mark seen'));
+  return userSeen(roomId, userId);
 }
 
 /** The host's start: every phone's countdown runs from the whole round. */

@@ -297,26 +297,19 @@ describe('GameRoom', () => {
     expect(view.currentRoute().name).toBe('fingerprint_online');
   });
 
-  it('a failed deal says so and leaves the lobby following the room, which may then be gone', async () => {
+  it('a failed deal says so and leaves the host in the lobby following the room: the next press deals afresh', async () => {
     const view = await openLobby(hostId);
     deliverRoom(record(3));
     startGame.mockRejectedValueOnce(new Error('refused'));
     fireEvent.press(screen.getByTestId('start-room-game'));
     await settle();
     expect(toast()).toHaveTextContent(gameRoomTexts.dealFailed);
+    expect(view.currentRoute().name).toBe('game_room');
 
+    // Still following: a room gone meanwhile shows as gone, and one back again as the lobby.
     deliver({ kind: 'missing' });
     expect(screen.getByTestId('room-unavailable')).toBeOnTheScreen();
-    expect(view.currentRoute().name).toBe('game_room');
-  });
-
-  it('a failed deal leaves the host in the lobby, and the next press deals afresh', async () => {
-    const view = await openLobby(hostId);
     deliverRoom(record(3));
-    startGame.mockRejectedValueOnce(new Error('refused'));
-    fireEvent.press(screen.getByTestId('start-room-game'));
-    await settle();
-    expect(view.currentRoute().name).toBe('game_room');
     fireEvent.press(screen.getByTestId('start-room-game'));
     await settle();
     expect(startGame).toHaveBeenCalledTimes(2);

@@ -56,9 +56,11 @@ export function useGameSettingsForm(onDealt: (firstReveal: LocalRound) => void) 
     spies.reset();
   };
 
-  const onStartPress = form.handleSubmit((values) =>
+  const submit = form.handleSubmit((values) =>
     onDealt(dealFirstRound(localGameController, { ...values, isRandomSpies })),
   );
+  // A refused form resolves too; what it refuses is shown beside its fields.
+  const onStartPress = () => void submit();
 
   return {
     form,
