@@ -68,6 +68,22 @@ export const wrongGuessLine = (name: string) => `«${name}» غلط، وخرج �
 
 export const roundPointsText = (points: number) => (points > 0 ? `+${points}` : '0');
 
+/** What a score row shows, column by column, read out with the columns' headings. */
+export function scoreLineLabel(line: {
+  label: string;
+  spy?: boolean;
+  points: number;
+  total: number;
+}): string {
+  const role = line.spy === undefined ? [] : [line.spy ? refereeTexts.spy : refereeTexts.notSpy];
+  return [
+    line.label,
+    ...role,
+    `${refereeTexts.thisRound} ${roundPointsText(line.points)}`,
+    `${refereeTexts.total} ${line.total}`,
+  ].join('، ');
+}
+
 /** Who won: the spies (one or more), everybody else, or nobody. */
 export function winnerTitle(outcome: Outcome, spies: number): string {
   if (outcome.winner === 'spies') return spies === 1 ? 'الجاسوس كسب!' : 'الجواسيس كسبوا!';
