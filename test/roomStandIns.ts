@@ -19,6 +19,8 @@ export const roomStore = () => ({
   createRoom: jest.fn(() => Promise.resolve('next01')),
   pointToNextRoom: jest.fn(() => Promise.resolve()),
   joinRoomNow: jest.fn(() => Promise.resolve(true)),
+  // A test that names a next room says whose it is.
+  getRoom: jest.fn(() => Promise.resolve({ kind: 'missing' })),
 });
 
 export const identity = () => ({ userIdGenerator: jest.fn() });

@@ -1,0 +1,35 @@
+import { Category } from '../game/Category';
+import { freshSettings, playerEntry } from '../test/db/roomEntries';
+import { goesOnFrom } from './chainOfRooms';
+import type { RoomRecord } from './RoomRecord';
+
+const host = '7Hk2mNpQrStUvWxYz8aBcD';
+const guest = '3jKLmn9PqRsTuvWXyzAbCd';
+const stranger = 'Bq4RsTuvWXyzAbCd3jKLmn';
+
+const roomOf = (entries: Record<string, 'host' | 'guest'>): RoomRecord => ({
+  gameSettings: { ...freshSettings(Category.PLACES), flag: true, timerFlag: true, endGame: true },
+  ...Object.fromEntries(
+    Object.entries(entries).map(([id, role]) => [id, playerEntry('Hoda', role)]),
+  ),
+});
+
+const ended = roomOf({ [guest]: 'guest', [host]: 'host' });
+
+it.each([
+  ['made by the same host', { [host]: 'host' }, true],
+  ['made by the same host, its group already in', { [guest]: 'guest', [host]: 'host' }, true],
+  [
+    "made by a stranger, the old host's guests in it",
+    { [stranger]: 'host', [guest]: 'guest' },
+    false,
+  ],
+  ['holding the old host as a guest only', { [stranger]: 'host', [host]: 'guest' }, false],
+  ['made by one of the guests', { [guest]: 'host' }, false],
+] as const)('a next room %s goes on from the old one: %s', (_case, entries, goesOn) => {
+  expect(goesOnFrom(ended, roomOf(entries))).toBe(goesOn);
+});
+
+it('leaves a room without a host where it is', () => {
+  expect(goesOnFrom(roomOf({ [guest]: 'guest' }), roomOf({ [guest]: 'host' }))).toBe(false);
+});
