@@ -181,9 +181,9 @@ describe.each(memberNames)('a key named %s', (name) => {
   // The database client walks a delivered value with the value's own `hasOwnProperty`, which such
   // a key breaks for every client that reads it, and drops a "__proto__" both ways: no rule of a
   // room lets either in.
-  (['hasOwnProperty', '__proto__'].includes(name) ? it.skip : it)(
-    'goes through the database client both ways, to every subscribed phone',
-    async () => {
+  const clientCarries = !['hasOwnProperty', '__proto__'].includes(name);
+  if (clientCarries)
+    it('goes through the database client both ways, to every subscribed phone', async () => {
       const path = `open/${name}-client`;
       const watcher = watch(path);
       const writer = client();
@@ -198,6 +198,5 @@ describe.each(memberNames)('a key named %s', (name) => {
       await set(ref(writer, `${path}/${name}`), null);
       await watcher.until((value) => own(value, name) === undefined);
       expect(watcher.cancelled()).toBeUndefined();
-    },
-  );
+    });
 });
