@@ -8,6 +8,7 @@ import { colors } from '../components/theme';
 import type { RootStackParamList } from '../config/routes';
 import { appFrameId } from '../platform/appFrame';
 import { Banner } from '../platform/Banner';
+import { handOverFromPage } from '../platform/pageLoadingScreen';
 import { leftToRight } from '../platform/layoutDirection';
 import { GestureRoot } from '../platform/rootViews';
 import { afterStartup } from './afterStartup';
@@ -51,7 +52,12 @@ export function RootFrame() {
           <Navigation
             linking={linking}
             navigationRef={navigationRef}
-            onReady={() => noteStack(navigationRef.getRootState())}
+            onReady={() => {
+              const state = navigationRef.getRootState();
+              // Only the loading screen takes over from the page's: any other first screen removes it.
+              if (!state?.routes.some((route) => route.name === 'loading')) handOverFromPage();
+              noteStack(state);
+            }}
             onStateChange={noteStack}
           />
           <ReconnectingIndicator />
