@@ -73,13 +73,14 @@ describe('start-up', () => {
     mocked(SplashScreen.preventAutoHideAsync).mock.calls.length === 1 &&
     mocked(SplashScreen.hideAsync).mock.calls.length === 0;
 
-  it('keeps the splash up and draws nothing until the fonts are in, with the database and the controller set up before any of it', async () => {
+  it('keeps the splash up and draws nothing until the fonts are in, with the controller set up before any of it', async () => {
     render(<App />);
     await settle();
-    // Asked for permission, before any font: the database client and the controller exist already.
+    // Asked for permission, before any font: the controller exists already. The database client
+    // waits for the first room.
     expect(requestTrackingPermission).toHaveBeenCalledTimes(1);
     expect(Font.loadAsync).not.toHaveBeenCalled();
-    expect(databaseClient).toHaveBeenCalledTimes(1);
+    expect(databaseClient).not.toHaveBeenCalled();
     expect(localGameController.setup).toHaveBeenCalledTimes(1);
     expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith(colors.background);
     expect(splashShown()).toBe(true);

@@ -3,7 +3,6 @@ import * as SystemUI from 'expo-system-ui';
 
 import { colors } from '../components/theme';
 import { localGameController } from '../game/localController';
-import { databaseClient } from '../online/databaseClient';
 import { claimStoredIdentityAtLaunch } from '../online/tabIdentity';
 import * as SplashScreen from '../platform/splashScreen';
 import { traceFailure } from '../platform/traceFailure';
@@ -27,14 +26,14 @@ export async function loadResourcesAndDataAsync(onReady: () => void): Promise<vo
 }
 
 /**
- * Runs while the loading routine waits for the permission, so the database client and the local
- * controller exist before any font is loaded and before any screen.
+ * Runs while the loading routine waits for the permission, so the local controller exists before
+ * any font is loaded and before any screen. The database client is made on the first use of a
+ * room: made here, its code would sit in the bundle that every launch runs before drawing.
  */
 export function startApp(): void {
   SystemUI.setBackgroundColorAsync(colors.background).catch(
     traceFailure('Setting the window colour'),
   );
-  databaseClient();
   localGameController.setup();
   claimStoredIdentityAtLaunch();
 }
