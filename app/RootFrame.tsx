@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,11 +12,22 @@ import { handOverFromPage } from '../platform/pageLoadingScreen';
 import { leftToRight } from '../platform/layoutDirection';
 import { GestureRoot } from '../platform/rootViews';
 import { afterStartup } from './afterStartup';
+import { lazyScreens } from './lazyScreen';
 import { linking } from './linking';
+import { loadLater } from './loadLater';
 import { Navigation } from './Navigation';
 import { ReconnectingIndicator } from './ReconnectingIndicator';
-import { noteStack } from './safeMoment';
-import { ToastHost } from './ToastHost';
+import { noteStack, whenLoadingGone } from './safeMoment';
+
+// Only the later screens show toasts: the host comes with their code.
+const later = lazyScreens({ ToastHost: loadLater });
+
+/** The toast host, once the loading screen has given way, so that its code never runs under it. */
+function LaterToastHost() {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => whenLoadingGone(() => setWanted(true)), []);
+  return wanted ? <later.ToastHost /> : null;
+}
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -62,7 +73,7 @@ export function RootFrame() {
           />
           <ReconnectingIndicator />
         </View>
-        <ToastHost />
+        <LaterToastHost />
       </SafeAreaProvider>
     </GestureRoot>
   );
