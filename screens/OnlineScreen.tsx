@@ -78,14 +78,16 @@ export function OnlineScreen({ navigation, route }: ScreenProps<'online'>) {
         />
         <HomeButton />
         <OnBoardingButton navigation={navigation} />
-        <RoomSheet
-          ref={sheet}
-          guest={joinMode}
-          linkId={linkId}
-          navigation={navigation}
-          onClosed={() => setSheetOpen(false)}
-        />
       </Layout>
+      {/* Beside the screen's frame, not in it: the frame scrolls to show its footer picture, which
+          a browser would do to bring the sheet's button into view. */}
+      <RoomSheet
+        ref={sheet}
+        guest={joinMode}
+        linkId={linkId}
+        navigation={navigation}
+        onClosed={() => setSheetOpen(false)}
+      />
     </RoomSheetHost>
   );
 }

@@ -60,7 +60,7 @@ export function RoomSheet({ ref, guest, linkId, navigation, onClosed }: RoomShee
 
   if (!shown) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={styles.cover} pointerEvents="box-none">
       <Animated.View
         style={[
           styles.backdrop,
@@ -71,33 +71,39 @@ export function RoomSheet({ ref, guest, linkId, navigation, onClosed }: RoomShee
       </Animated.View>
       <Animated.View
         {...drag.panHandlers}
-        testID="room-sheet"
         style={[
           sheetStyles.background,
-          sheetStyles.content,
           styles.sheet,
           {
             height,
-            paddingBottom: bottom + 16,
             transform: [
               { translateY: up.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
             ],
           },
         ]}
       >
-        <RoomSheetContent
-          guest={guest}
-          linkId={linkId}
-          form={form}
-          busy={busy}
-          onSubmit={onSubmit}
-        />
+        {/* As the phones' sheet lays it out: the fields from the top, the sheet's height below. */}
+        <View
+          testID="room-sheet"
+          style={[sheetStyles.content, styles.fromTop, { paddingBottom: bottom + 16 }]}
+        >
+          <RoomSheetContent
+            guest={guest}
+            linkId={linkId}
+            form={form}
+            busy={busy}
+            onSubmit={onSubmit}
+          />
+        </View>
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Over the corner controls too, as the phones' sheet, which is drawn above the whole screen.
+  cover: { ...StyleSheet.absoluteFill, zIndex: 30, overflow: 'hidden' },
+  fromTop: { flex: 0 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
   sheet: {
     position: 'absolute',
