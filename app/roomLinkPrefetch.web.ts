@@ -1,4 +1,5 @@
 import { routeForPath } from './linking';
+import { traceFailure } from '../platform/traceFailure';
 import { loadLater } from './loadLater';
 
 /**
@@ -7,5 +8,6 @@ import { loadLater } from './loadLater';
  * instead of sharing a slow connection with the bundle itself, or waiting for the first draw.
  */
 export function prefetchForRoomLink(): void {
-  if (routeForPath(window.location.pathname)) void loadLater().catch(() => undefined);
+  if (routeForPath(window.location.pathname))
+    void loadLater().catch(traceFailure('Fetching the online screen'));
 }

@@ -71,7 +71,7 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
     navigation.navigate('game_room', { roomId });
   };
 
-  const onSubmit = form.handleSubmit(({ name, roomId = '' }) => {
+  const submit = form.handleSubmit(({ name, roomId = '' }) => {
     // A room can be neither made nor found without a network: the sheet stays, ready to try again.
     if (isOffline()) {
       showToast('error', networkTexts.offline);
@@ -85,6 +85,8 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
     }
     return join(name, roomId);
   });
+
+  const onSubmit = () => void submit();
 
   const onDismiss = () => {
     setBusy(false);
