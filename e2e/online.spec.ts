@@ -20,6 +20,7 @@ import {
   sheetSubmit,
   type Phone,
 } from './onlineSteps';
+import { dragDown } from './gestures';
 import { identityOf } from './onlineRoundSteps';
 import { openLawlessDatabase, openRoomDatabase, type RoomDatabase } from './roomDatabase';
 
@@ -75,6 +76,36 @@ test.describe('the room sheet', () => {
     await expect(sheetSubmit(page)).toBeEnabled();
     await page.getByTestId('room-id-input').fill('zzzzz');
     await expect(page.getByText(roomSheetMessages.noSuchRoom)).toHaveCount(0);
+  });
+
+  test('a short drag down lets the sheet settle back, a long one closes it', async ({
+    browser,
+  }) => {
+    const phone = await openPhone(browser);
+    phones.push(phone);
+    const { page } = phone;
+    await openOnlineScreen(page);
+    await page.getByRole('button', { name: onlineTexts.createTile }).click();
+    const title = page.getByText(onlineTexts.createTitle, { exact: true }).last();
+    await expect(title).toBeVisible();
+    /** Where the title stands once the sheet has come to rest. */
+    const restingTop = async () => {
+      let last = NaN;
+      await expect
+        .poll(async () => last === (last = (await title.boundingBox())?.y ?? NaN))
+        .toBe(true);
+      return last;
+    };
+    const settled = await restingTop();
+
+    await dragDown(page, settled, 60);
+    expect(await restingTop()).toBeCloseTo(settled, 0);
+    await expect(page.getByTestId('room-sheet')).toBeVisible();
+
+    await dragDown(page, settled, 200);
+    await expect(page.getByTestId('room-sheet')).toBeHidden();
+    await page.getByRole('button', { name: onlineTexts.joinTile }).click();
+    await expect(page.getByText(onlineTexts.joinTitle, { exact: true }).last()).toBeVisible();
   });
 
   test('a name is held to what the database accepts', async ({ browser }) => {
