@@ -71,13 +71,13 @@ describe('start-up', () => {
     mocked(SplashScreen.preventAutoHideAsync).mock.calls.length === 1 &&
     mocked(SplashScreen.hideAsync).mock.calls.length === 0;
 
-  it('keeps the splash up and draws nothing until the fonts are in, with the database client set up before any of it', async () => {
+  it('keeps the splash up and draws nothing until the fonts are in, with no database client made meanwhile', async () => {
     render(<App />);
     await settle();
-    // Asked for permission, before any font: the database client exists already.
+    // Asked for permission, before any font. The database client waits for the first room.
     expect(requestTrackingPermission).toHaveBeenCalledTimes(1);
     expect(Font.loadAsync).not.toHaveBeenCalled();
-    expect(databaseClient).toHaveBeenCalledTimes(1);
+    expect(databaseClient).not.toHaveBeenCalled();
     expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith(colors.background);
     expect(splashShown()).toBe(true);
     expect(screen.toJSON()).toBeNull();

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,16 +8,31 @@ import { colors } from '../components/theme';
 import type { RootStackParamList } from '../config/routes';
 import { appFrameId } from '../platform/appFrame';
 import { Banner } from '../platform/Banner';
+import { handOverFromPage } from '../platform/pageLoadingScreen';
 import { leftToRight } from '../platform/layoutDirection';
 import { GestureRoot } from '../platform/rootViews';
 import { afterStartup } from './afterStartup';
+import { guardBrowserBack } from './browserBack';
+import { lazyScreens } from './lazyScreen';
 import { linking } from './linking';
+import { loadLater } from './loadLater';
 import { Navigation } from './Navigation';
 import { ReconnectingIndicator } from './ReconnectingIndicator';
-import { noteStack } from './safeMoment';
-import { ToastHost } from './ToastHost';
+import { noteStack, whenLoadingGone } from './safeMoment';
+
+// Only the later screens show toasts: the host comes with their code.
+const later = lazyScreens({ ToastHost: loadLater });
+
+/** The toast host, once the loading screen has given way, so that its code never runs under it. */
+function LaterToastHost() {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => whenLoadingGone(() => setWanted(true)), []);
+  return wanted ? <later.ToastHost /> : null;
+}
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// Before the stack exists, so that the browser's back reaches this guard before the stack.
+guardBrowserBack(navigationRef);
 
 /** The banner keeps clear of the status bar and the notch; screens are drawn below it. */
 function BannerSlot() {
@@ -51,12 +66,17 @@ export function RootFrame() {
           <Navigation
             linking={linking}
             navigationRef={navigationRef}
-            onReady={() => noteStack(navigationRef.getRootState())}
+            onReady={() => {
+              const state = navigationRef.getRootState();
+              // Only the loading screen takes over from the page's: any other first screen removes it.
+              if (!state?.routes.some((route) => route.name === 'loading')) handOverFromPage();
+              noteStack(state);
+            }}
             onStateChange={noteStack}
           />
           <ReconnectingIndicator />
         </View>
-        <ToastHost />
+        <LaterToastHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

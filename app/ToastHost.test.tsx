@@ -48,4 +48,14 @@ describe('toasts', () => {
     act(() => Toast.hide());
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
+
+  it('a toast asked for before the host is drawn shows once it is', () => {
+    showToast('info', 'قبل الحامل');
+    render(
+      <SafeAreaProvider>
+        <ToastHost />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('قبل الحامل');
+  });
 });

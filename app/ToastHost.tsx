@@ -1,10 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GText } from '../components/GText';
 import { colors, fonts } from '../components/theme';
-import type { ToastKind } from '../platform/toast';
+import { provideToastHost, type ToastKind } from '../platform/toast';
 
 interface ToastBandProps {
   kind: ToastKind;
@@ -46,6 +47,12 @@ const config: ToastConfig = {
 
 /** Drawn last in the root frame so toasts cover the banner and every screen. */
 export function ToastHost() {
+  useEffect(() => {
+    provideToastHost((kind, text) =>
+      Toast.show({ type: kind, text1: text, position: 'top', topOffset: 0 }),
+    );
+    return () => provideToastHost(undefined);
+  }, []);
   return <Toast config={config} topOffset={0} />;
 }
 

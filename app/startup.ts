@@ -2,8 +2,7 @@ import * as Font from 'expo-font';
 import * as SystemUI from 'expo-system-ui';
 
 import { colors } from '../components/theme';
-import { databaseClient } from '../online/databaseClient';
-import { claimStoredIdentityAtLaunch } from '../online/tabIdentity';
+import { claimSeatAtLaunch } from '../online/browserSeat';
 import * as SplashScreen from '../platform/splashScreen';
 import { traceFailure } from '../platform/traceFailure';
 import { requestTrackingPermission } from '../platform/trackingPermission';
@@ -26,13 +25,13 @@ export async function loadResourcesAndDataAsync(onReady: () => void): Promise<vo
 }
 
 /**
- * Runs while the loading routine waits for the permission, so the database client exists before
- * any font is loaded and before any screen.
+ * Runs while the loading routine waits for the permission, before any font is loaded and before
+ * any screen. The database client is made on the first use of a room: made here, its code would
+ * sit in the bundle that every launch runs before drawing.
  */
 export function startApp(): void {
   SystemUI.setBackgroundColorAsync(colors.background).catch(
     traceFailure('Setting the window colour'),
   );
-  databaseClient();
-  claimStoredIdentityAtLaunch();
+  claimSeatAtLaunch();
 }

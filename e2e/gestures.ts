@@ -22,3 +22,25 @@ export async function swipePager(page: Page, finger: 'left' | 'right'): Promise<
   await touch('touchEnd', to);
   await session.detach();
 }
+
+/**
+ * A one-finger drag straight down from `y` by `distance`, at the middle of the screen's width,
+ * held still at its end before the finger lifts: a slow drag, which no flick speed decides.
+ */
+export async function dragDown(page: Page, y: number, distance: number): Promise<void> {
+  const { width } = page.viewportSize() ?? { width: 390, height: 844 };
+  const x = Math.round(width / 2);
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: Math.round(at) }],
+    });
+  const steps = 12;
+  await touch('touchStart', y);
+  for (let step = 1; step <= steps; step += 1)
+    await touch('touchMove', y + (distance * step) / steps);
+  for (let still = 0; still < 3; still += 1) await touch('touchMove', y + distance);
+  await touch('touchEnd', y + distance);
+  await session.detach();
+}

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { roomUnavailableTexts } from '../components/roomUnavailableTexts';
 import { settingsRowLabels } from '../components/settingsRowTexts';
 import places from '../game/decks/places.json';
+import { seatHintKey } from '../online/seatStorageKeys';
 import { homeTexts } from '../screens/homeTexts';
 import { onlineTexts, roomSheetMessages } from '../screens/online/onlineTexts';
 import { gameRoomTexts, updateNeededText } from '../screens/room/gameRoomTexts';
@@ -19,6 +20,7 @@ import {
   sheetSubmit,
   type Phone,
 } from './onlineSteps';
+import { dragDown } from './gestures';
 import { identityOf } from './onlineRoundSteps';
 import { openLawlessDatabase, openRoomDatabase, type RoomDatabase } from './roomDatabase';
 
@@ -74,6 +76,36 @@ test.describe('the room sheet', () => {
     await expect(sheetSubmit(page)).toBeEnabled();
     await page.getByTestId('room-id-input').fill('zzzzz');
     await expect(page.getByText(roomSheetMessages.noSuchRoom)).toHaveCount(0);
+  });
+
+  test('a short drag down lets the sheet settle back, a long one closes it', async ({
+    browser,
+  }) => {
+    const phone = await openPhone(browser);
+    phones.push(phone);
+    const { page } = phone;
+    await openOnlineScreen(page);
+    await page.getByRole('button', { name: onlineTexts.createTile }).click();
+    const title = page.getByText(onlineTexts.createTitle, { exact: true }).last();
+    await expect(title).toBeVisible();
+    /** Where the title stands once the sheet has come to rest. */
+    const restingTop = async () => {
+      let last = NaN;
+      await expect
+        .poll(async () => last === (last = (await title.boundingBox())?.y ?? NaN))
+        .toBe(true);
+      return last;
+    };
+    const settled = await restingTop();
+
+    await dragDown(page, settled, 60);
+    expect(await restingTop()).toBeCloseTo(settled, 0);
+    await expect(page.getByTestId('room-sheet')).toBeVisible();
+
+    await dragDown(page, settled, 200);
+    await expect(page.getByTestId('room-sheet')).toBeHidden();
+    await page.getByRole('button', { name: onlineTexts.joinTile }).click();
+    await expect(page.getByText(onlineTexts.joinTitle, { exact: true }).last()).toBeVisible();
   });
 
   test('a name is held to what the database accepts', async ({ browser }) => {
@@ -173,9 +205,13 @@ test('a tab opened from another joins as a second player; a reload keeps each it
   const omar = await identityOf(guest.page);
 
   // What a new tab finds in its storage before the app starts.
-  await guest.context.addInitScript(() => {
-    (window as { copied?: unknown }).copied = window.sessionStorage.getItem('secure_device_id');
-  });
+  await guest.context.addInitScript((key) => {
+    (window as { copied?: unknown }).copied = window.sessionStorage.getItem(key);
+  }, seatHintKey);
+  const guestSeat = await guest.page.evaluate(
+    (key) => window.sessionStorage.getItem(key),
+    seatHintKey,
+  );
   const [opened] = await Promise.all([
     guest.context.waitForEvent('page'),
     guest.page.evaluate(() => void window.open('/')),
@@ -183,11 +219,9 @@ test('a tab opened from another joins as a second player; a reload keeps each it
   const openedErrors: string[] = [];
   opened.on('pageerror', (error) => openedErrors.push(error.message));
   await expect(opened.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible();
-  // The browser has copied the opener's identity into the new tab, and the room it is in: the
-  // tab, another player, starts at home under an identity of its own.
-  expect(await opened.evaluate(() => (window as { copied?: unknown }).copied)).toBe(
-    JSON.stringify(omar),
-  );
+  // The browser has copied the opener's note of its seat into the new tab: the tab, another
+  // player, starts at home in a seat of its own, under an identity of its own.
+  expect(await opened.evaluate(() => (window as { copied?: unknown }).copied)).toBe(guestSeat);
   expect(await identityOf(opened)).not.toBe(omar);
   await joinByNumber(opened, roomId, 'Mona', { launch: false });
   await expect(opened.getByTestId('room-number')).toBeVisible();
@@ -324,14 +358,19 @@ test.describe('a room that cannot be read', () => {
     });
   }
 
-  test('a join whose write the database refuses', async ({ browser }) => {
+  test('a stored identity that the database would refuse is replaced before the join', async ({
+    browser,
+  }) => {
     const [host] = await Promise.all([openPhone(browser)]);
-    // Not an identity the database accepts as a key, so the guest's entry is refused.
-    const guest = await openPhone(browser, { identity: 'O0lI'.repeat(5) + 'ab' });
+    // Not an identity the database accepts as a key: the phone takes a fresh one instead.
+    const refused = 'O0lI'.repeat(5) + 'ab';
+    const guest = await openPhone(browser, { identity: refused });
     phones.push(host, guest);
     const roomId = await createRoom(host.page, 'Hoda');
     await joinByNumber(guest.page, roomId, 'Omar');
-    await showsUnavailable(guest.page);
-    expect(namesInKeyOrder(await room(roomId))).toEqual(['Hoda']);
+    await expect(guest.page.getByTestId('room-number')).toBeVisible();
+    const fresh = await identityOf(guest.page);
+    expect(fresh).not.toBe(refused);
+    expect((await room(roomId))[fresh]).toMatchObject({ name: 'Omar', role: 'guest' });
   });
 });

@@ -6,7 +6,7 @@ import { revealTexts, summaryTexts } from '../screens/localGameTexts';
 import { onlineTexts } from '../screens/online/onlineTexts';
 import { waitingAreaTexts } from '../screens/onlineRoundTexts';
 import { readRoom } from './nodePhone';
-import { closePhones, gatherRoom, startFromLobby } from './onlinePhones';
+import { closePhones, gatherRoom, startFromLobby, type OnlinePhone } from './onlinePhones';
 import {
   byPlayerOrder,
   dealtPlayers,
@@ -98,6 +98,67 @@ test('back on every screen of an online round asks first; no keeps the phone in 
   });
   // Nobody's entry left the room.
   expect(Object.keys(await readRoom(roomId))).toHaveLength(4);
+  await closePhones(phones);
+});
+
+test('after a reload on every screen of an online round, back still asks first; on the summary it still goes home', async ({
+  browser,
+}) => {
+  const { roomId, phones } = await gatherRoom(browser, ['Rasha', 'Sherif', 'Taha'], {
+    category: 'food',
+  });
+  const [host, guest] = phones;
+  const { page } = guest;
+  /** Reloads the page, waits for `there`, then checks back as before the reload. */
+  const reloadThenBack = async (phone: OnlinePhone, there: () => Promise<void>) => {
+    await phone.page.reload();
+    await there();
+    await backThenStay(phone.page, there);
+  };
+
+  await reloadThenBack(guest, () =>
+    expect(page.getByTestId('room-number')).toContainText(roomId, { timeout: 15_000 }),
+  );
+
+  await startFromLobby(host);
+  const seats = await byPlayerOrder(phones, await dealtPlayers(roomId));
+  await expect(page.getByTestId('fingerprint-pad')).toBeVisible({ timeout: 20_000 });
+  await reloadThenBack(guest, () =>
+    expect(page.getByTestId('fingerprint-pad')).toBeVisible({ timeout: 15_000 }),
+  );
+  await revealOwnRole(guest);
+  await markLooked(guest);
+  await reloadThenBack(guest, () =>
+    expect(page.getByRole('heading', { name: /^مستنين/ })).toBeVisible({ timeout: 15_000 }),
+  );
+  for (const { phone } of seats) {
+    if (phone === guest) continue;
+    await revealOwnRole(phone);
+    await markLooked(phone);
+  }
+
+  await startControl(host.page).click();
+  for (const phone of phones) await expectCountdownRunning(phone.page);
+  await reloadThenBack(guest, () => expectCountdownRunning(page));
+  await reloadThenBack(host, () =>
+    expect(host.page.getByTestId('play-pause')).toBeVisible({ timeout: 15_000 }),
+  );
+
+  await endRoundOnHost(host.page);
+  await expect(page.getByText(summaryTexts.heading, { exact: true })).toBeVisible();
+  await page.reload();
+  await expect(page.getByText(summaryTexts.heading, { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await pressBack(page);
+  await expect(page.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible();
+  await expect(question(page)).toHaveCount(0);
+  // Home for good: the room is not come back to.
+  await page.reload();
+  await expect(page.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible({
+    timeout: 15_000,
+  });
+  for (const phone of phones) expect(phone.errors).toEqual([]);
   await closePhones(phones);
 });
 

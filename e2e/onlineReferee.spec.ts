@@ -15,7 +15,7 @@ import { playOn } from './nextGameSteps';
 import { openNodePhone, readRoom } from './nodePhone';
 import { closePhones, gatherRoom, type OnlinePhone } from './onlinePhones';
 import { dealAndLook, expectCountdownRunning, startControl } from './onlineRoundSteps';
-import { identity } from './onlineSteps';
+import { giveIdentity, identity } from './onlineSteps';
 import { expectAnswer, expectScores, guessItem, overlay, recordVote } from './refereeSteps';
 
 test.describe.configure({ timeout: 240_000 });
@@ -40,10 +40,7 @@ async function expectWinner(phone: OnlinePhone, title: string) {
  * `__dealWith` is set, it stands for every random draw of the host's page.
  */
 async function seatAndFixDeal(context: BrowserContext, position: number) {
-  await context.addInitScript(
-    (id) => window.sessionStorage.setItem('secure_device_id', JSON.stringify(id)),
-    identity(['1', 'x', 'y', 'z'][position]),
-  );
+  await giveIdentity(context, identity(['1', 'x', 'y', 'z'][position]));
   if (position > 0) return;
   await context.addInitScript(() => {
     const draw = Math.random;

@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { confirmTexts } from '../components/texts';
+import { identityStorageKey } from '../online/identityStorageKey';
+import { seatHintKey, seatItemKey } from '../online/seatStorageKeys';
 import { homeTexts } from '../screens/homeTexts';
 import { revealTexts, summaryTexts, timerTexts } from '../screens/localGameTexts';
 import { waitingAreaTexts } from '../screens/onlineRoundTexts';
@@ -12,8 +14,12 @@ import { startFromLobby, type OnlinePhone } from './onlinePhones';
 export type RoleSeen =
   { kind: 'spy' } | { kind: 'place'; name?: string } | { kind: 'dish'; name: string };
 
-export const identityOf = (page: Page): Promise<string> =>
-  page.evaluate(() => JSON.parse(window.sessionStorage.getItem('secure_device_id') ?? '""'));
+/** The identity of the seat this page plays in (its number noted in the tab's session storage). */
+export async function identityOf(page: Page): Promise<string> {
+  const seat = await page.evaluate((key) => window.sessionStorage.getItem(key), seatHintKey);
+  const key = seatItemKey(Number(seat), identityStorageKey);
+  return page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '""'), key);
+}
 
 /** Presses this phone's pad under its player's name and reads the role that follows. */
 export async function revealOwnRole(phone: OnlinePhone): Promise<RoleSeen> {

@@ -1,6 +1,8 @@
 import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { identityStorageKey } from '../online/identityStorageKey';
 import { compareDatabaseKeys } from '../online/playerList';
+import { seatItemKey } from '../online/seatStorageKeys';
 import { homeTexts } from '../screens/homeTexts';
 import { categoriesTexts } from '../screens/localGameTexts';
 import { onlineTexts } from '../screens/online/onlineTexts';
@@ -16,19 +18,24 @@ export interface Phone {
   network: PhoneNetwork;
 }
 
+/**
+ * The identity the phone's first page plays under: the web build keeps it in a seat of local
+ * storage, and the context's first page takes the first seat.
+ */
+export async function giveIdentity(context: BrowserContext, identity: string): Promise<void> {
+  await context.addInitScript(
+    ({ key, id }) => window.localStorage.setItem(key, JSON.stringify(id)),
+    { key: seatItemKey(0, identityStorageKey), id: identity },
+  );
+}
+
 export async function openPhone(
   browser: Browser,
   { identity, before }: { identity?: string; before?: (context: BrowserContext) => unknown } = {},
 ): Promise<Phone> {
   const context = await browser.newContext();
   const network = await routeThroughNetwork(context);
-  if (identity) {
-    // The web build keeps the device identity in the tab's session storage.
-    await context.addInitScript(
-      (id) => window.sessionStorage.setItem('secure_device_id', JSON.stringify(id)),
-      identity,
-    );
-  }
+  if (identity) await giveIdentity(context, identity);
   await before?.(context);
   const page = await context.newPage();
   const errors: string[] = [];

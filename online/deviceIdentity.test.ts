@@ -16,23 +16,20 @@ function reference(uuid: string): string {
 }
 
 /** One launch of the app: a fresh module over the phone's storage, which outlives it. */
-function launch(storage: Map<string, string>, uuids: string[] = [], claimed = true) {
+function launch(storage: Map<string, string>, uuids: string[] = []) {
   const secureStorage = {
     getItem: jest.fn(async (key: string) => storage.get(key) ?? null),
     setItem: jest.fn(async (key: string, value: string) => {
       storage.set(key, value);
     }),
   };
-  // Whether another open tab plays under the stored identity; phones always answer yes.
-  const claim = jest.fn(async (_identity: string) => claimed);
   let identity!: typeof Identity;
   jest.isolateModules(() => {
     jest.doMock('expo-crypto', () => ({ randomUUID: () => uuids.shift() ?? nodeRandomUUID() }));
     jest.doMock('./secureStorage', () => ({ secureStorage }));
-    jest.doMock('./tabIdentity', () => ({ claimIdentity: claim }));
     identity = require('./deviceIdentity');
   });
-  return { ...identity, secureStorage, claim };
+  return { ...identity, secureStorage };
 }
 
 describe('identityFromUuid', () => {
@@ -77,8 +74,13 @@ describe('userIdGenerator', () => {
     expect(later.secureStorage.setItem).not.toHaveBeenCalled();
   });
 
-  it('counts an empty stored value as none', async () => {
-    const storage = new Map([['secure_device_id', '']]);
+  it.each([
+    ['an empty value', ''],
+    ['text that is no JSON', '{1111111111111111111111'],
+    ['an identity of another form', JSON.stringify('short')],
+    ['another kind of value', JSON.stringify({ id: '1'.repeat(22) })],
+  ])('replaces %s stored in its place by a fresh identity', async (_case, value) => {
+    const storage = new Map([['secure_device_id', value]]);
     const identity = await launch(storage, [uuid]).userIdGenerator();
     expect(identity).toBe(reference(uuid));
     await Promise.resolve();
@@ -101,15 +103,6 @@ describe('userIdGenerator', () => {
     phone.secureStorage.setItem.mockImplementation(store);
     await expect(phone.userIdGenerator()).resolves.toBe(reference(uuid));
     await expect(phone.userIdGenerator()).resolves.toBe(reference(uuid));
-  });
-
-  it('replaces a stored identity that another open tab plays under, and keeps the new one', async () => {
-    const copied = JSON.stringify('1'.repeat(22));
-    const storage = new Map([['secure_device_id', copied]]);
-    const tab = launch(storage, [uuid], false);
-    await expect(tab.userIdGenerator()).resolves.toBe(reference(uuid));
-    expect(tab.claim.mock.calls).toEqual([['1'.repeat(22)], [reference(uuid)]]);
-    expect(storage.get('secure_device_id')).toBe(JSON.stringify(reference(uuid)));
   });
 
   it('hands a storage failure to the caller and tries again on the next call', async () => {

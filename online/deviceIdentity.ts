@@ -1,11 +1,12 @@
 import basex from 'base-x';
 import { randomUUID } from 'expo-crypto';
+import * as z from 'zod/mini';
 
 import { traceFailure } from '../platform/traceFailure';
-import { identityAlphabet, identityLength } from './identityFormat';
+import { identityAlphabet, identityLength, identityPattern } from './identityFormat';
 import { identityStorageKey } from './identityStorageKey';
 import { secureStorage } from './secureStorage';
-import { claimIdentity } from './tabIdentity';
+import { readStored } from './storedValue';
 
 const base58 = basex(identityAlphabet);
 
@@ -20,20 +21,17 @@ export function identityFromUuid(uuid: string): string {
 
 let identity: Promise<string> | undefined;
 
-/** A stored identity that another open tab of the browser plays under is not this tab's. */
+const storedIdentitySchema = z.string().check(z.regex(identityPattern));
+
+/** Anything stored that is not an identity counts as none, and a fresh one takes its place. */
 async function loadOrCreateIdentity(): Promise<string> {
-  const stored = await secureStorage.getItem(identityStorageKey);
-  if (stored) {
-    const identity = JSON.parse(stored) as string;
-    if (await claimIdentity(identity)) return identity;
-  }
+  const stored = readStored(storedIdentitySchema, await secureStorage.getItem(identityStorageKey));
+  if (stored) return stored;
   const created = identityFromUuid(randomUUID());
   // Nobody waits for the store; this launch keeps answering the identity from memory regardless.
   secureStorage
     .setItem(identityStorageKey, JSON.stringify(created))
     .catch(traceFailure('Storing the device identity'));
-  // A fresh identity is nobody else's: the claim only marks it as this tab's for later tabs.
-  await claimIdentity(created);
   return created;
 }
 

@@ -6,6 +6,3 @@ export const identityAlphabet = '123456789abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMN
 /** 58^21 < 2^128 ≤ 58^22. */
 export const identityLength = 22;
 export const identityPattern = idPattern(identityAlphabet, identityLength);
-
-/** Whether a stored or delivered text has the form of a device identity. */
-export const isDeviceIdentity = (text: string): boolean => identityPattern.test(text);

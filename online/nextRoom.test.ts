@@ -131,7 +131,7 @@ describe('the next game', () => {
     expect(lobby.own).toMatchObject({ id: away.id, name: away.name, role: 'guest' });
   });
 
-  it('carries the deck of the host on from room to room: no item comes round again', async () => {
+  it('takes the group through ten rooms in a row, every phone following each time, and no item comes round again', async () => {
     const { seats, ...first } = await gathered(['Hoda', 'Omar', 'Samir']);
     let { roomId } = first;
     const host = seats[0];
@@ -139,15 +139,15 @@ describe('the next game', () => {
     controller.setCategory(Category.PLACES);
     const deckSize = controller.maps.length;
     const drawn: number[] = [];
-    for (let game = 0; game < 3; game += 1) {
+    for (let game = 0; game < 10; game += 1) {
       controller.start(seats.length, 1);
       drawn.push(controller.gameOptions.map!.id);
       await playedOut(roomId, seats, drawn.at(-1));
       roomId = await nextGame(host, roomId);
       for (const { phone } of seats) await inLobbyOf(phone, roomId);
     }
-    expect(new Set(drawn).size).toBe(3);
-    expect(controller.maps).toHaveLength(deckSize - 3);
+    expect(new Set(drawn).size).toBe(10);
+    expect(controller.maps).toHaveLength(deckSize - 10);
   });
 
   it('leaves a phone of another installation in the old room undisturbed, and able to join the new one by number', async () => {
@@ -197,6 +197,94 @@ describe('the next game', () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe('a pointer to another room', () => {
+  /** Every room each phone's session has been in, in order: the one it is in now, then each new one. */
+  function roomsVisited(phones: Phone[]) {
+    return phones.map((phone) => {
+      const now = phone.session.getRoomSession()?.roomId;
+      const rooms = now ? [now] : [];
+      phone.session.subscribeToRoomSession(() => {
+        const roomId = phone.session.getRoomSession()?.roomId;
+        if (roomId && roomId !== rooms.at(-1)) rooms.push(roomId);
+      });
+      return rooms;
+    });
+  }
+
+  /**
+   * Once this resolves, the phone has acted on what it last read: its own reads are answered in
+   * order, so a look at a next room that it began before has been answered too.
+   */
+  const settled = async (phone: Phone) => {
+    await phone.store.getRoom('zzzzzz');
+  };
+
+  it('is followed once around a loop of two rooms, and never back', async () => {
+    const { roomId: first, seats } = await gathered(['Hoda', 'Omar', 'Samir']);
+    await playedOut(first, seats);
+    // One phone is away while the others play the second room.
+    const away = seats[2];
+    await away.phone.close();
+    const second = await nextGame(seats[0], first);
+    const stayed = seats.slice(0, 2);
+    for (const { phone } of stayed) await inLobbyOf(phone, second);
+    await playedOut(second, stayed);
+    const other = openClientApp();
+    try {
+      await update(ref(other.db, `Rooms/${second}/gameSettings`), { nextRoom: first });
+    } finally {
+      await other.close();
+    }
+
+    const back = launch(away.phone.storage);
+    const visited = roomsVisited([...stayed.map(({ phone }) => phone), back]);
+    expect(await back.session.resumeRoom()).toBe(true);
+    for (const phone of [...stayed.map(({ phone }) => phone), back]) {
+      await until(
+        phone,
+        (session) => session.roomId === second && session.record?.gameSettings.nextRoom === first,
+      );
+      await settled(phone);
+      expect(phone.session.getRoomSession()).toMatchObject({ roomId: second, next: undefined });
+    }
+    expect(visited).toEqual([[second], [second], [first, second]]);
+  });
+
+  it("to a stranger's room leaves the group on its summary, with the stranger's room as it was", async () => {
+    const { roomId, seats } = await gathered(['Hoda', 'Omar', 'Samir']);
+    await playedOut(roomId, seats);
+    const strangerId = identityStartingWith('S');
+    const stranger = phoneOf(strangerId);
+    const strangersRoom = await stranger.store.createRoom('Nour', Category.PLACES, {
+      [strangerId]: { name: 'Nour', points: 100_000 },
+    });
+    await stranger.store.pointToNextRoom(roomId, strangersRoom);
+    const guests = seats.slice(1);
+    for (const { phone } of guests) {
+      await until(phone, (session) => session.record?.gameSettings.nextRoom === strangersRoom);
+      await settled(phone);
+      expect(phone.session.getRoomSession()).toMatchObject({
+        roomId,
+        stage: { kind: 'summary' },
+        next: undefined,
+      });
+    }
+    expect(Object.keys(await readRecord(strangersRoom))).toEqual(
+      expect.not.arrayContaining(seats.map(({ id }) => id)),
+    );
+  });
+
+  it('sent again, as the client does after a lost answer, still holds and is followed once', async () => {
+    const { roomId, seats } = await gathered(['Hoda', 'Omar']);
+    await playedOut(roomId, seats);
+    const visited = roomsVisited([seats[1].phone]);
+    const nextRoomId = await nextGame(seats[0], roomId);
+    await expect(seats[0].phone.store.pointToNextRoom(roomId, nextRoomId)).resolves.toBeUndefined();
+    await inLobbyOf(seats[1].phone, nextRoomId);
+    expect(visited).toEqual([[roomId, nextRoomId]]);
   });
 });
 

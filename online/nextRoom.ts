@@ -1,7 +1,7 @@
 import type { Category } from '../game/Category';
 import { onlineGameController } from '../game/controllers';
 import type { CarriedScore } from './RoomRecord';
-import { enterRoom } from './roomSession';
+import { enterNextRoom } from './roomSession';
 import { pointToNextRoom } from './roomStore';
 
 /** What the next game's room is made with. */
@@ -36,7 +36,7 @@ export async function startNextRoom(
   return {
     roomId,
     enter: () => {
-      enterRoom(roomId, name);
+      enterNextRoom(roomId, name);
       return pointToNextRoom(fromRoomId, roomId);
     },
   };

@@ -38,13 +38,15 @@ export const isGone = (player: RoomPlayer, now: number) => goneFor(player, now, 
  */
 export function controlsHolder(players: readonly ListedPlayer[], now: number): string | undefined {
   const host = players.find((player) => player.role === 'host');
-  if (host && !goneFor(host, now, handOverAfterMs)) return host.id;
+  // A room without its host's entry has nobody to stand in for.
+  if (!host) return undefined;
+  if (!goneFor(host, now, handOverAfterMs)) return host.id;
   const dealt = players.some((player) => player.place !== '');
   const standIn = players.find(
     (player) =>
       player !== host && (!dealt || player.place !== '') && presenceOf(player).kind === 'here',
   );
-  return standIn?.id ?? host?.id;
+  return standIn?.id ?? host.id;
 }
 
 /**

@@ -10,6 +10,8 @@ import { rememberedRoomKey } from './rememberedRoomKey';
 import { presenceOf } from './playerPresence';
 import type { RoomSession } from './roomSession';
 
+const { startDatabaseServer } = require('../scripts/databaseServer.cjs');
+
 const { launch, phoneOf } = sessionPhones();
 
 const identity = identityStartingWith;
@@ -17,11 +19,11 @@ const identity = identityStartingWith;
 const left = (session: RoomSession) => session.countdown?.remainingMs() ?? NaN;
 
 /** A host's room and a guest's join, each phone in its session. */
-async function joinedRoom() {
+async function joinedRoom(databasePort?: number) {
   const hostId = identity('A');
   const guestId = identity('B');
-  const host = phoneOf(hostId);
-  const guest = phoneOf(guestId);
+  const host = phoneOf(hostId, databasePort);
+  const guest = phoneOf(guestId, databasePort);
   const roomId = await host.store.createRoom('Hoda', Category.PLACES);
   host.session.enterRoom(roomId, 'Hoda');
   await guest.store.addUserToRoom(roomId, 'Omar', true);
@@ -30,8 +32,8 @@ async function joinedRoom() {
 }
 
 /** The same, dealt, and both roles looked at. */
-async function dealtRoom() {
-  const { roomId, host, guest, hostId, guestId } = await joinedRoom();
+async function dealtRoom(databasePort?: number) {
+  const { roomId, host, guest, hostId, guestId } = await joinedRoom(databasePort);
   await until(host, (session) => session.players.length === 2);
   await host.store.startGame(roomId, [false, true], 12, 1, 4, [hostId, guestId]);
   await atStage(guest, 'reveal');
@@ -170,16 +172,28 @@ describe('a phone that launches again', () => {
   });
 
   it('goes straight to the summary when the time ran out while it was away, the host ending the round', async () => {
-    const { roomId, host, guest } = await dealtRoom();
-    host.store.startTimer(roomId, 1_000);
-    await atStage(guest, 'countdown');
-    const relaunchedHost = launch(host.storage);
-    await host.close();
-    await new Promise((resolve) => setTimeout(resolve, 1_200));
+    // A server of its own, whose clock starts the round a whole round before now.
+    const database = await startDatabaseServer();
+    try {
+      const { roomId, host, guest } = await dealtRoom(database.port);
+      database.server.setTime(Date.now() - 4 * 60_000 - 1_000);
+      host.store.startTimer(roomId, 4 * 60_000);
+      await until(guest, (session) => session.record?.gameSettings.flag === true, 'the start');
+      database.server.setTime(0);
+      const relaunchedHost = launch(host.storage, database.port);
+      await host.close();
 
-    expect(await relaunchedHost.session.resumeRoom()).toBe(true);
-    await atStage(relaunchedHost, 'summary');
-    await until(guest, (session) => session.record?.gameSettings.endGame === true, 'the end');
+      expect(await relaunchedHost.session.resumeRoom()).toBe(true);
+      await atStage(relaunchedHost, 'summary');
+      const ended = await until(
+        guest,
+        (session) => session.record?.gameSettings.endGame === true,
+        'the end',
+      );
+      expect(ended.record?.gameSettings.endedBy).toBe('timeUp');
+    } finally {
+      await database.close();
+    }
   });
 
   it.each([
@@ -218,7 +232,7 @@ describe('the referee over the room', () => {
   /** Four phones dealt and counting: A hosts, C is the one spy; the place is 12. */
   async function countingRoom() {
     const ids = ['A', 'B', 'C', 'D'].map((prefix) => identity(prefix));
-    const phones4 = ids.map(phoneOf);
+    const phones4 = ids.map((id) => phoneOf(id));
     const [host] = phones4;
     const roomId = await host.store.createRoom('Hoda', Category.PLACES);
     host.session.enterRoom(roomId, 'Hoda');
@@ -302,7 +316,7 @@ describe('players who go home or lose their connection', () => {
   /** Three phones dealt: A hosts, B and C are guests; nobody has looked yet. */
   async function dealtThree() {
     const ids = ['A', 'B', 'C'].map((prefix) => identity(prefix));
-    const phones3 = ids.map(phoneOf);
+    const phones3 = ids.map((id) => phoneOf(id));
     const [host] = phones3;
     const roomId = await host.store.createRoom('Hoda', Category.PLACES);
     host.session.enterRoom(roomId, 'Hoda');

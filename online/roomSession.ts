@@ -11,6 +11,7 @@ import {
 } from '../game/roomCountdown';
 import { rule, type RoundEvent } from '../game/referee';
 import { roundCountsOf, type RoundCounts } from '../game/waitingArea';
+import { goesOnFrom } from './chainOfRooms';
 import { userIdGenerator } from './deviceIdentity';
 import { controlsHolder, isGone, nextPresenceChange, presenceOf } from './playerPresence';
 import { forgetRoom, rememberedRoom, rememberRoom } from './rememberedRoom';
@@ -21,6 +22,7 @@ import { roomRound, type RefereedRoom } from './roomRound';
 import {
   addUserToRoom,
   endGame,
+  getRoom,
   guessItem,
   joinRoomNow,
   keepPresence,
@@ -99,6 +101,13 @@ interface Entered {
   followed?: FollowedCountdown;
   /** Followed once per session: a failed join is not tried again until the room is entered anew. */
   next?: NextRoomFollow;
+  /** The room's pointer to a next room has been looked at: it is followed once, or never. */
+  pointerTaken?: boolean;
+  /**
+   * The rooms of this chain, this one among them: a pointer back to any of them is never followed,
+   * so that rooms naming each other cannot send the phone round and round.
+   */
+  chain: ReadonlySet<string>;
   /** Stops keeping this phone's presence in its entry, once the entry has been seen in the room. */
   stopPresence?: () => void;
   /** The stamp of this phone's own absence last answered by a stamp of its presence. */
@@ -181,8 +190,8 @@ function take(state: Entered, delivery: RoomDelivery): void {
   const holder = controlsHolder(players, now);
   const isHost = holder === userId;
   const standIn = players.find((player) => player.id === holder && player.role !== 'host');
-  const nextRoomId = nextRoomToFollow(state.roomId, record, stage);
-  if (nextRoomId && !state.next) follow(state, nextRoomId, own.name);
+  const nextRoomId = nextRoomToFollow(state.chain, record, stage);
+  if (nextRoomId && !state.pointerTaken) follow(state, nextRoomId, own.name, record);
   const countdown = countdownOf(state, record);
   const ended = stage.kind === 'summary';
   const refereed =
@@ -257,28 +266,46 @@ function rereadAtNextPresenceChange(state: Entered, players: ListedPlayer[], now
 /**
  * The room this phone goes on to with its group: the one the host named after the end, while the
  * phone is still on the round's summary, or waits in the lobby for the next round after joining
- * this one late. A room naming itself would be followed round and round.
+ * this one late; never one that this chain of rooms has been in.
  */
 function nextRoomToFollow(
-  roomId: string,
+  chain: ReadonlySet<string>,
   record: RoomRecord,
   stage: RoundStage,
 ): string | undefined {
   const { nextRoom } = record.gameSettings;
   const waiting = stage.kind === 'summary' || (stage.kind === 'lobby' && stage.late);
-  return waiting && nextRoom !== roomId ? nextRoom : undefined;
+  return waiting && nextRoom !== undefined && !chain.has(nextRoom) ? nextRoom : undefined;
+}
+
+/**
+ * Goes on into the next room only if the host of `from`, the room that names it, made it; else
+ * the phone stays where it is, as if no room were named.
+ */
+function follow(state: Entered, nextRoomId: string, name: string, from: RoomRecord): void {
+  state.pointerTaken = true;
+  void getRoom(nextRoomId).then((delivery) => {
+    if (
+      state !== entered ||
+      delivery.kind !== 'room' ||
+      !goesOnFrom(from, delivery.record, serverNow())
+    )
+      return;
+    join(state, nextRoomId, name);
+  });
 }
 
 /** Joins the next room under the same name and identity, and enters it once the join holds. */
-function follow(state: Entered, nextRoomId: string, name: string): void {
+function join(state: Entered, nextRoomId: string, name: string): void {
   state.next = { roomId: nextRoomId, status: 'joining' };
+  if (session) publish({ ...session, next: state.next });
   void joinRoomNow(nextRoomId, name, () => state === entered)
     .catch(traceFailure('Joining the next room', false))
     .then((joined) => {
       // A phone that went home meanwhile is not pulled back.
       if (state !== entered) return;
       if (joined) {
-        enter(nextRoomId, name, false);
+        enter(nextRoomId, name, false, state.chain);
         return;
       }
       state.next = { roomId: nextRoomId, status: 'failed' };
@@ -295,11 +322,17 @@ const emptySession = ({ roomId, name }: Entered): RoomSession => ({
   gone: [],
 });
 
-function enter(roomId: string, name: string, resumed: boolean): void {
+function enter(
+  roomId: string,
+  name: string,
+  resumed: boolean,
+  chain: ReadonlySet<string> = new Set(),
+): void {
   leaveRoom({ forget: false });
   const state: Entered = {
     roomId,
     name,
+    chain: new Set([...chain, roomId]),
     rejoin: resumed,
     firstDeliverySinceResume: resumed,
     roundEnded: false,
@@ -335,6 +368,11 @@ function enter(roomId: string, name: string, resumed: boolean): void {
  */
 export function enterRoom(roomId: string, name: string): void {
   enter(roomId, name, false);
+}
+
+/** The host goes on into the next game's room that it made: the same chain of rooms goes on. */
+export function enterNextRoom(roomId: string, name: string): void {
+  enter(roomId, name, false, entered?.chain);
 }
 
 /**
@@ -385,8 +423,7 @@ export function retryNextRoom(): void {
   const state = entered;
   const own = session?.own;
   if (!state || !session || !own || state.next?.status !== 'failed') return;
-  follow(state, state.next.roomId, own.name);
-  publish({ ...session, next: state.next });
+  join(state, state.next.roomId, own.name);
 }
 
 /** This phone's player has seen its role: answers once the room has stored it. */

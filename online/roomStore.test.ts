@@ -1,6 +1,7 @@
 import { isDeepStrictEqual } from 'node:util';
 
 import { Category } from '../game/Category';
+import { roomTimeOf, timeLeftToWrite } from '../game/roomCountdown';
 import { openPhone, type Phone } from '../test/db/phone';
 import { identityStartingWith, playerEntry } from '../test/db/roomEntries';
 import type { RoomPlayer, RoomRecord } from './RoomRecord';
@@ -237,6 +238,7 @@ describe('dealing and playing', () => {
       place: 9,
       spy: id === spyFirst,
     });
+    let pausedMs = 0;
     const steps: [() => unknown, (record: RoomRecord) => RoomRecord][] = [
       [
         () => host.store.startGame(roomId, [true, false], 9, 1, 6, dealOrder),
@@ -259,14 +261,19 @@ describe('dealing and playing', () => {
         }),
       ],
       [
-        () => host.store.setTimerRunning(roomId, false, 351_250),
+        // The time left by the room's own clock, as the host's countdown reads it.
+        () => {
+          const time = roomTimeOf(expected.gameSettings)!;
+          pausedMs = timeLeftToWrite(time, Date.now());
+          host.store.setTimerRunning(roomId, false, pausedMs);
+        },
         (r) => ({
           ...r,
-          gameSettings: { ...r.gameSettings, timerFlag: false, timeLeftMs: 351_250 },
+          gameSettings: { ...r.gameSettings, timerFlag: false, timeLeftMs: pausedMs },
         }),
       ],
       [
-        () => host.store.setTimerRunning(roomId, true, 351_250),
+        () => host.store.setTimerRunning(roomId, true, pausedMs),
         (r) => ({ ...r, gameSettings: { ...r.gameSettings, timerFlag: true } }),
       ],
       [
@@ -280,9 +287,9 @@ describe('dealing and playing', () => {
       record && { ...record, gameSettings: { ...record.gameSettings, timeLeftAt: undefined } };
     let stamps = [] as number[];
     for (const [write, change] of steps) {
-      expected = change(expected);
       const writtenAt = Date.now();
       await write();
+      expected = change(expected);
       const seen = await watch.until((record) =>
         isDeepStrictEqual(unstamped(record), unstamped(expected)),
       );

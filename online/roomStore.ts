@@ -195,6 +195,15 @@ export function setTimerRunning(roomId: string, running: boolean, timeLeftMs: nu
   unattended(() => update(settingsRef(roomId), { timerFlag: running, ...roomTime(timeLeftMs) }));
 }
 
+/** The whole room once, parsed as every delivery is; a failed read counts as a missing room. */
+export async function getRoom(roomId: string): Promise<RoomDelivery> {
+  if (notADatabaseKey.test(roomId)) return { kind: 'missing' };
+  return get(roomRef(roomId)).then(
+    (snapshot) => parseRoomRecord(snapshot.val()),
+    (): RoomDelivery => ({ kind: 'missing' }),
+  );
+}
+
 export async function userSeen(roomId: string, userId: string): Promise<void> {
   await update(playerRef(roomId, userId), { seen: true });
 }

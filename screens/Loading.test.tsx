@@ -6,6 +6,7 @@ import { userIdGenerator } from '../online/deviceIdentity';
 import { rememberedRoomKey } from '../online/rememberedRoomKey';
 import type { RoomRecord } from '../online/RoomRecord';
 import { secureStorage } from '../online/secureStorage';
+import { handOverFromPage, pageLoadingScreen } from '../platform/pageLoadingScreen';
 import { freshSettings, playerEntry } from '../test/db/roomEntries';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { deliverToRoom, leaveStubRoom } from '../test/roomStub';
@@ -15,6 +16,10 @@ jest.mock('../online/roomStore', () => require('../test/roomStandIns').roomStore
 jest.mock('../online/deviceIdentity', () => require('../test/roomStandIns').identity());
 jest.mock('../online/serverClock', () => require('../test/roomStandIns').serverClock());
 jest.mock('../online/secureStorage', () => require('../test/roomStandIns').storage());
+jest.mock('../platform/pageLoadingScreen', () => ({
+  pageLoadingScreen: jest.fn(),
+  handOverFromPage: jest.fn(),
+}));
 
 const USER_ID = 'Mownaaaaaaaaaaaaaaaaaa';
 const settle = () => act(async () => undefined);
@@ -80,5 +85,49 @@ describe('Loading', () => {
     await wait(2000);
     expect(view.stackNames()).toEqual(['home']);
     expect(await secureStorage.getItem(rememberedRoomKey)).toBeNull();
+  });
+
+  describe('after the page drew its own loading screen', () => {
+    const pageLogo = { uri: 'data:image/svg+xml,page-logo' };
+    /** The page drew its loading screen `ms` ago. */
+    const pageDrewAgo = (ms: number) =>
+      jest
+        .mocked(pageLoadingScreen)
+        .mockReturnValue({ drawnAt: performance.now() - ms, logo: pageLogo });
+
+    it("counts the 2000 ms from the page's draw and hands over once home takes its place", async () => {
+      pageDrewAgo(700);
+      const view = renderWithNavigation(['loading']);
+      expect(screen.getByTestId('loading-logo').props.source).toEqual(pageLogo);
+
+      await wait(1299);
+      expect(view.stackNames()).toEqual(['loading']);
+      await wait(1);
+      expect(view.stackNames()).toEqual(['home']);
+      expect(handOverFromPage).toHaveBeenCalled();
+    });
+
+    it('goes home at once when the page has shown it for the whole time already', async () => {
+      pageDrewAgo(2500);
+      const view = renderWithNavigation(['loading']);
+      await wait(0);
+      expect(view.stackNames()).toEqual(['home']);
+    });
+
+    // 1300 ms a pulse, 16 steps of the table: 325 ms is its fourth step, 975 ms its twelfth.
+    it.each([
+      [325, 1.06],
+      [975 + 1300, 1.06],
+      [650 + 1300 * 3, 1.12],
+      [1300, 1],
+    ])(
+      'drawn %i ms ago, the logo takes up the pulse where the page has it (scale %d)',
+      (ago, scale) => {
+        pageDrewAgo(ago);
+        renderWithNavigation(['loading']);
+        const style = StyleSheet.flatten(screen.getByTestId('loading-logo').props.style);
+        expect(style.transform).toEqual([{ scale: expect.closeTo(scale, 4) }]);
+      },
+    );
   });
 });

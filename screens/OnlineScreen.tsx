@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -10,7 +9,8 @@ import { PressableScale } from '../components/PressableScale';
 import { useSystemBack } from '../components/useSystemBack';
 import type { ScreenProps } from '../config/routes';
 import { onlineTexts } from './online/onlineTexts';
-import { RoomSheet } from './online/RoomSheet';
+import { RoomSheet, type RoomSheetHandle } from './online/RoomSheet';
+import { RoomSheetHost } from './online/RoomSheetHost';
 
 const logo = require('../assets/images/logo.png');
 const createRoomPicture = require('../assets/images/create_room.png');
@@ -19,7 +19,7 @@ const footerPicture = require('../assets/images/online_footer.png');
 
 export function OnlineScreen({ navigation, route }: ScreenProps<'online'>) {
   const { width } = useWindowDimensions();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<RoomSheetHandle>(null);
   const [guest, setGuest] = useState(false);
   const linkId = route.params?.id || undefined;
   // A link's room is joined; its id is dropped when the sheet goes away.
@@ -44,7 +44,7 @@ export function OnlineScreen({ navigation, route }: ScreenProps<'online'>) {
   return (
     // The room sheet is this screen's alone: its host, with the animation code that sheets need,
     // loads with the screen rather than at start-up.
-    <BottomSheetModalProvider>
+    <RoomSheetHost>
       <Layout style={styles.column}>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <View style={styles.upper}>
@@ -78,15 +78,17 @@ export function OnlineScreen({ navigation, route }: ScreenProps<'online'>) {
         />
         <HomeButton />
         <OnBoardingButton navigation={navigation} />
-        <RoomSheet
-          ref={sheet}
-          guest={joinMode}
-          linkId={linkId}
-          navigation={navigation}
-          onClosed={() => setSheetOpen(false)}
-        />
       </Layout>
-    </BottomSheetModalProvider>
+      {/* Beside the screen's frame, not in it: the frame scrolls to show its footer picture, which
+          a browser would do to bring the sheet's button into view. */}
+      <RoomSheet
+        ref={sheet}
+        guest={joinMode}
+        linkId={linkId}
+        navigation={navigation}
+        onClosed={() => setSheetOpen(false)}
+      />
+    </RoomSheetHost>
   );
 }
 

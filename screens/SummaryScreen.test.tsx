@@ -7,7 +7,7 @@ import { findDeckItem } from '../game/decks';
 import type { DeckItem } from '../game/DeckItem';
 import { getRoomSession } from '../online/roomSession';
 import { freshSettings, playerEntry } from '../test/db/roomEntries';
-import { createRoom, joinRoomNow, markLeft, pointToNextRoom } from '../online/roomStore';
+import { createRoom, getRoom, joinRoomNow, markLeft, pointToNextRoom } from '../online/roomStore';
 import { renderWithNavigation, type NavigationRender } from '../test/renderWithNavigation';
 import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../test/roomStub';
 import { categoriesTexts, summaryTexts } from './localGameTexts';
@@ -136,7 +136,15 @@ describe('an online summary', () => {
     dguestaaaaaaaaaaaaaaaa: dealt('Dina', 'guest', true),
   });
 
+  /** The next room as its host made it: the same host as the room that names it. */
+  const hostsNextRoom = () =>
+    jest.mocked(getRoom).mockResolvedValue({
+      kind: 'room',
+      record: { gameSettings: freshSettings(Category.PLACES), [HOST]: playerEntry('Amir', 'host') },
+    });
+
   async function openOnlineSummary(userId: string) {
+    hostsNextRoom();
     await enterStubRoom(userId);
     const view = renderWithNavigation(
       [
@@ -262,6 +270,7 @@ describe('an online summary', () => {
     let joined!: (held: boolean) => void;
     jest.mocked(joinRoomNow).mockReturnValueOnce(new Promise((resolve) => (joined = resolve)));
     deliverToRoom(endedRoom({ nextRoom: 'next01' }));
+    await act(async () => undefined);
     expect(screen.getByText(nextGameTexts.joining)).toBeOnTheScreen();
     expect(joinRoomNow).toHaveBeenCalledWith('next01', 'Basma', expect.any(Function));
     expect(getRoomSession()?.roomId).toBe('abc123');

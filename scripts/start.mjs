@@ -1,7 +1,8 @@
 // `npm start`: the local database server and the Expo web dev server, offline, together.
 // Ctrl-C (or SIGTERM) stops both. PORT picks the web port (default 8081);
 // EXPO_PUBLIC_DATABASE_PORT the database's (default: a free port, handed to the build).
-// The rooms are kept in .expo/local-database.json (ignored by git), so they outlive a restart.
+// The rooms are kept in .expo/local-database.json and its log (ignored by git), so they outlive a
+// restart and a crash.
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 

@@ -11,6 +11,7 @@ import { parseArgs } from 'node:util';
 
 import { generateSW } from 'workbox-build';
 
+import { pageLoadingBody, pageLoadingHead, partIn } from './pageLoadingScreen.mjs';
 import { runProcess } from './processes.mjs';
 
 /** Export-relative paths of the files under `folder` whose names pass `test`. */
@@ -54,20 +55,26 @@ export function startupRequests(dir) {
       // A room link's first screen is in that chunk: it comes with the bundle and the fonts.
       if (/^\\/room\\//.test(location.pathname)) window.preloadLaterScreens();
     </script>`;
+  // Each font, once in, counts towards the page's own loading screen (scripts/pageLoadingScreen.mjs).
   const fontLinks = fonts.map(
-    (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
+    (href) =>
+      `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin onload="${partIn}()" onerror="${partIn}()" />`,
   );
-  return [laterScreens, ...fontLinks];
+  return [laterScreens, ...pageLoadingHead(fonts.length), ...fontLinks];
 }
 
-/** Puts the page's own requests at the end of the exported page's head. */
+/** Puts the page's own requests at the end of the exported page's head, its loading screen in its body. */
 export function addStartupRequests(dir) {
   const file = path.join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${file} has no head to put the requests in.`);
+  if (!html.includes('</body>'))
+    throw new Error(`${file} has no body to draw the loading screen in.`);
   writeFileSync(
     file,
-    html.replace('</head>', `  ${startupRequests(dir).join('\n    ')}\n  </head>`),
+    html
+      .replace('</head>', `  ${startupRequests(dir).join('\n    ')}\n  </head>`)
+      .replace('</body>', `  ${pageLoadingBody()}\n  </body>`),
   );
 }
 

@@ -22,6 +22,8 @@ export const roomStore = () => ({
   markLeft: jest.fn(),
   markHere: jest.fn(),
   keepPresence: jest.fn(() => () => undefined),
+  // A test that names a next room says whose it is.
+  getRoom: jest.fn(() => Promise.resolve({ kind: 'missing' })),
 });
 
 export const identity = () => ({ userIdGenerator: jest.fn() });

@@ -122,9 +122,13 @@ const longestTaskBefore = (load, until) =>
 /** Targets by profile: a figure without one is printed for comparison only. */
 const targets = {
   fcp: { slow: 1000 },
-  home: { fast: 2300, mobile: 3500 },
-  sheet: { mobile: 4000 },
+  home: { fast: 2300, mobile: 3200 },
+  sheet: { mobile: 3600 },
 };
+/** The longest task before home and before the sheet, at every profile. */
+const longestTaskLimit = 300;
+/** One frame at 60 Hz: the page's logo must come with the first frame of its loading screen. */
+const frameMs = 1000 / 60;
 const reportAgainst = (figure, value, limit) =>
   report(
     figure,
@@ -145,13 +149,29 @@ function reportLoads(loads) {
     );
     // The first paint is the page's splash; this is when the app itself first draws.
     report(`loading screen drawn, ${at}`, ms(median(home.map((load) => load.loadingAt))));
+    report(
+      `the app's own loading screen drawn beneath it, ${at}`,
+      ms(median(home.map((load) => load.appLoadingAt))),
+    );
+    const logoLag = Math.max(...home.map((load) => load.logoLag));
+    report(
+      `loading screen's logo painted after the screen (worst load), ${at}`,
+      ms(logoLag),
+      'same frame',
+      logoLag < frameMs,
+    );
     reportAgainst(
       `home visible, ${at}`,
       median(home.map((load) => load.homeAt)),
       targets.home[profile.key],
     );
     const longestHome = median(home.map((load) => longestTaskBefore(load, load.homeAt)));
-    report(`longest task before home, ${at}`, ms(longestHome), '≤ 400 ms', longestHome <= 400);
+    report(
+      `longest task before home, ${at}`,
+      ms(longestHome),
+      `≤ ${longestTaskLimit} ms`,
+      longestHome <= longestTaskLimit,
+    );
     report(`JS heap at home, ${at}`, mb(median(home.map((load) => load.heap))));
     reportAgainst(
       `room link: join sheet's name field on screen, ${at}`,
@@ -162,8 +182,8 @@ function reportLoads(loads) {
     report(
       `room link: longest task before the sheet, ${at}`,
       ms(longestLink),
-      '≤ 400 ms',
-      longestLink <= 400,
+      `≤ ${longestTaskLimit} ms`,
+      longestLink <= longestTaskLimit,
     );
     report(
       `bytes transferred before home / before the sheet, ${at}`,
@@ -172,18 +192,18 @@ function reportLoads(loads) {
   }
 
   const first = (loads['fast home'] ?? loads[`${chosenProfiles[0].key} home`])[0];
-  const beforeLoading = filesFetched(first, first.loadingAt, /\.js$/);
+  const beforeLoading = filesFetched(first, first.appLoadingAt, /\.js$/);
   const beforeHome = filesFetched(first, first.homeAt, /\.js$/);
   const loading = compressedSizes(beforeLoading);
   const home = compressedSizes(beforeHome);
   report(
-    `JS before the loading screen (${beforeLoading.length} files), gzip`,
+    `JS before the app's loading screen (${beforeLoading.length} files), gzip`,
     kb(loading.gzip),
     '≤ 450 KB',
     loading.gzip <= 450 * 1024,
   );
   report(
-    'JS before the loading screen, raw / brotli',
+    "JS before the app's loading screen, raw / brotli",
     `${kb(loading.raw)} / ${kb(loading.brotli)}`,
   );
   report(

@@ -25,12 +25,17 @@ export const slowMobile = {
 // screen's marker is in the document, and once the sheet's name field is in, frames follow it
 // until it stands wholly on screen; the long-task observer must be there before the bundle runs.
 function observeStartup() {
-  const startup = { loadingAt: 0, homeAt: 0, sheetAt: 0, longTasks: [] };
+  const startup = { loadingAt: 0, homeAt: 0, sheetAt: 0, logoAt: 0, longTasks: [] };
   window.__startup = startup;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       startup.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // When the page's own loading screen's logo was first painted.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.identifier === 'page-loading-logo') startup.logoAt ||= entry.renderTime;
+  }).observe({ type: 'element', buffered: true });
   let followingSheet = false;
   const followSheet = () => {
     const field = document.querySelector('[data-testid="name-input"]');
@@ -54,7 +59,12 @@ function observeStartup() {
 }
 
 function readStartup() {
-  const { loadingAt, homeAt, sheetAt, longTasks } = window.__startup;
+  const { homeAt, sheetAt, longTasks } = window.__startup;
+  // The page draws the loading screen itself where it can; the app's own is drawn beneath it.
+  const pageDrawnAt = window.loadingScreenDrawnAt;
+  const appLoadingAt = window.__startup.loadingAt;
+  const loadingAt = pageDrawnAt ?? appLoadingAt;
+  const logoLag = pageDrawnAt === undefined ? NaN : window.__startup.logoAt - pageDrawnAt;
   const [navigation] = performance.getEntriesByType('navigation');
   const resources = performance.getEntriesByType('resource').map((entry) => ({
     url: entry.name,
@@ -70,6 +80,8 @@ function readStartup() {
   }));
   return {
     loadingAt,
+    appLoadingAt,
+    logoLag,
     homeAt,
     sheetAt,
     longTasks,

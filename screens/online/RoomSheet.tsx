@@ -4,37 +4,18 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useRef, type Ref } from 'react';
-import { useController, type UseControllerReturn } from 'react-hook-form';
-import { Platform, StyleSheet } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import { useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/Button';
-import { GText } from '../../components/GText';
-import { Input } from '../../components/Input';
-import { colors, fonts } from '../../components/theme';
-import type { StackNavigation } from '../../config/routes';
-import { longestName } from '../../online/playerName';
-import { onlineTexts } from './onlineTexts';
-import type { RoomSheetValues } from './roomSheetSchema';
+import {
+  RoomSheetContent,
+  sheetHeights,
+  sheetStyles,
+  type RoomSheetProps,
+} from './RoomSheetContent';
 import { useRoomSheetForm } from './useRoomSheetForm';
 
-export const sheetHeights = { create: 350, join: 450 } as const;
-
-// In a browser the library's default spring is so damped that the sheet takes over a second to
-// settle; the quick ease-out that it uses on Android serves there too.
-const browserAnimation =
-  Platform.OS === 'web' ? { duration: 250, easing: Easing.out(Easing.exp) } : undefined;
-
-export interface RoomSheetProps {
-  ref: Ref<BottomSheetModal>;
-  guest: boolean;
-  linkId: string | undefined;
-  navigation: Pick<StackNavigation, 'navigate' | 'setParams'>;
-  /** The sheet has gone, however it went. */
-  onClosed: () => void;
-}
+export { sheetHeights, type RoomSheetHandle, type RoomSheetProps } from './RoomSheetContent';
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop
@@ -46,15 +27,7 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
   />
 );
 
-/** A field's value, its change and its message, as its controller holds them. */
-function fieldProps({
-  field,
-  fieldState,
-}: UseControllerReturn<RoomSheetValues, 'name' | 'roomId'>) {
-  return { value: field.value, onChangeText: field.onChange, error: fieldState.error?.message };
-}
-
-/** The name, and in join mode the room number, asked for over the online screen. */
+/** The room sheet on the phones: the library's sheet, which follows the keyboard. */
 export function RoomSheet({ ref, guest, linkId, navigation, onClosed }: RoomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const modal = useRef<BottomSheetModal | null>(null);
@@ -64,9 +37,6 @@ export function RoomSheet({ ref, guest, linkId, navigation, onClosed }: RoomShee
     navigation,
     close: () => modal.current?.dismiss(),
   });
-  const name = useController({ name: 'name', control: form.control });
-  const roomId = useController({ name: 'roomId', control: form.control });
-  const roomIdError = roomId.fieldState.error?.message;
 
   const setRefs = (sheet: BottomSheetModal | null) => {
     modal.current = sheet;
@@ -79,11 +49,10 @@ export function RoomSheet({ ref, guest, linkId, navigation, onClosed }: RoomShee
       ref={setRefs}
       snapPoints={[guest ? sheetHeights.join : sheetHeights.create]}
       enableDynamicSizing={false}
-      animationConfigs={browserAnimation}
       enablePanDownToClose
       handleComponent={null}
       backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
+      backgroundStyle={sheetStyles.background}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
@@ -93,55 +62,18 @@ export function RoomSheet({ ref, guest, linkId, navigation, onClosed }: RoomShee
         onClosed();
       }}
     >
-      <BottomSheetView testID="room-sheet" style={[styles.content, { paddingBottom: bottom + 16 }]}>
-        <GText style={styles.title}>
-          {guest ? onlineTexts.joinTitle : onlineTexts.createTitle}
-        </GText>
-        <Input
-          testID="name-input"
-          label={onlineTexts.nameLabel}
-          placeholder={onlineTexts.namePlaceholder}
-          maxLength={longestName}
-          {...fieldProps(name)}
-        />
-        {guest && !linkId ? (
-          <Input
-            testID="room-id-input"
-            label={onlineTexts.roomIdLabel}
-            placeholder={onlineTexts.roomIdPlaceholder}
-            {...fieldProps(roomId)}
-          />
-        ) : null}
-        {guest && linkId ? (
-          <>
-            <GText testID="link-room-line" style={[styles.linkLine, roomIdError && styles.failed]}>
-              {onlineTexts.linkRoomLine}
-              {linkId}
-            </GText>
-            {roomIdError ? (
-              <GText style={[styles.failed, styles.centred]}>{roomIdError}</GText>
-            ) : null}
-          </>
-        ) : null}
-        <Button
-          testID="room-sheet-submit"
-          label={guest ? onlineTexts.join : onlineTexts.create}
-          onPress={onSubmit}
-          disabled={busy}
-          style={[styles.submit, busy && styles.busy]}
+      <BottomSheetView
+        testID="room-sheet"
+        style={[sheetStyles.content, { paddingBottom: bottom + 16 }]}
+      >
+        <RoomSheetContent
+          guest={guest}
+          linkId={linkId}
+          form={form}
+          busy={busy}
+          onSubmit={onSubmit}
         />
       </BottomSheetView>
     </BottomSheetModal>
   );
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: colors.card },
-  content: { flex: 1, paddingHorizontal: 24, paddingTop: 20, gap: 14 },
-  title: { fontFamily: fonts.bold, fontSize: 20, textAlign: 'center' },
-  linkLine: { fontSize: 20, textAlign: 'center', color: colors.text },
-  failed: { color: colors.error },
-  centred: { textAlign: 'center' },
-  submit: { marginTop: 'auto' },
-  busy: { opacity: 0.5 },
-});

@@ -328,24 +328,26 @@ describe('with the project rules', () => {
     ).rejects.toThrow(/permission.denied/i);
   });
 
+  const maxNodes = 10_000;
+  const nodesPerGuest = Object.keys(playerEntry('p', 'guest')).length + 1;
+  const within = Math.floor(maxNodes / nodesPerGuest);
   it.each([
-    ['all of them well formed', true],
-    ['the last of them as a second host', false],
-  ])('answers a join of 10,000 guests in one update, %s', async (_how, wellFormed) => {
+    ['as many as the limit takes, all of them well formed', within, 'ok'],
+    ['as many as the limit takes, the last of them a second host', within, 'permission_denied'],
+    ['one more than the limit takes', within + 1, 'write_too_big'],
+    ['100,000', 100_000, 'write_too_big'],
+  ])('answers a join of guests in one update: %s', async (_how, count, status) => {
     const { db } = client();
     await set(ref(db, 'Rooms/wide01'), room);
     const guests = Object.fromEntries(
-      Array.from({ length: 10_000 }, (_, i) => [
-        identity(i),
-        playerEntry<string>(`p${i}`, 'guest'),
-      ]),
+      Array.from({ length: count }, (_, i) => [identity(i), playerEntry<string>(`p${i}`, 'guest')]),
     );
-    if (!wellFormed) guests[identity(9_999)] = playerEntry('p9999', 'host');
-    const joined = update(ref(db, 'Rooms/wide01'), guests);
-    if (wellFormed) await expect(joined).resolves.toBeUndefined();
-    else await expect(joined).rejects.toThrow(/permission.denied/i);
+    if (status === 'permission_denied') guests[identity(count - 1)] = playerEntry('last', 'host');
+    const connection = await rawConnection();
+    const answer = await connection.request('m', { p: '/Rooms/wide01', d: guests }, 10_000);
+    expect(answer.s).toBe(status);
     const stored = (await get(ref(client().db, 'Rooms/wide01'))).val();
-    expect(Object.keys(stored)).toHaveLength(wellFormed ? 10_002 : 2);
+    expect(Object.keys(stored)).toHaveLength(status === 'ok' ? count + 2 : 2);
   });
 });
 
@@ -372,6 +374,16 @@ it.each([
   await set(ref(db, 'after'), 2);
   expect((await get(ref(client().db, 'after'))).val()).toBe(2);
 });
+
+const collectGarbage: () => void = (() => {
+  require('node:v8').setFlagsFromString('--expose-gc');
+  return require('node:vm').runInNewContext('gc');
+})();
+/** The server's heap and the buffers it holds beside it (the server runs in this process). */
+const memoryInUse = () => {
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return heapUsed + arrayBuffers;
+};
 
 describe('a hostile client', () => {
   /** A client frame with an all-zero mask, so that its payload goes as written. */
@@ -440,10 +452,36 @@ describe('a hostile client', () => {
     expect((await get(ref(client().db, 'big/a'))).val()).toHaveLength(half.length);
   });
 
+  it('that listens and never reads is closed once 16 MiB wait for it, and its memory released', async () => {
+    const hostile = await openRawSocket(database.port);
+    const listen = Buffer.from('{"t":"d","d":{"r":1,"a":"q","b":{"p":"/pushed","h":""}}}');
+    hostile.stopReading();
+    hostile.write(masked([0x81, 0x80 | listen.length], [...listen]));
+    await eventually(() => database.server.listenerCount() === 1);
+    const { db } = client();
+    const value = 'x'.repeat(MiB);
+    let pushed = 0;
+    await set(ref(db, 'pushed'), value);
+    collectGarbage();
+    const before = memoryInUse();
+    // Closed by the server: its listener goes with the connection.
+    while (database.server.listenerCount() > 0) {
+      if (pushed > 64)
+        throw new Error('64 MiB pushed to a client that does not read, never closed');
+      await set(ref(db, 'pushed'), `${value}${pushed}`);
+      pushed += 1;
+    }
+    // The cap, beside what the system's socket buffers take before the server holds anything
+    // (some MiB each way on Linux).
+    expect(pushed).toBeLessThan(16 + 16);
+    // The socket's buffers go once the socket has closed, a moment after the listener.
+    await eventually(() => {
+      collectGarbage();
+      return memoryInUse() - before < 4 * MiB;
+    });
+  });
+
   it('leaves no write behind in memory but the data that it stored', async () => {
-    const v8 = require('node:v8');
-    v8.setFlagsFromString('--expose-gc');
-    const collectGarbage: () => void = require('node:vm').runInNewContext('gc');
     const connection = await rawConnection();
     const text = 'x'.repeat(10_000);
     collectGarbage();

@@ -33,25 +33,34 @@ export interface RawConnection {
 /** A client that speaks the database's WebSocket protocol frame by frame, as a hostile phone may. */
 export async function openRawConnection(port: number): Promise<RawConnection> {
   const socket = new WebSocket(`ws://127.0.0.1:${port}/.ws?v=5&ns=zindrel-local`);
-  const waiting = new Map<number, (answer: Answer) => void>();
+  const waiting = new Map<number, { answer: (answer: Answer) => void; lost: () => void }>();
   const read = messageReader(({ t, d }: { t: string; d?: { r?: number; b: Answer } }) => {
-    if (t === 'd' && d?.r !== undefined) waiting.get(d.r)?.(d.b);
+    if (t === 'd' && d?.r !== undefined) waiting.get(d.r)?.answer(d.b);
   });
   socket.on('message', (data) => read(data.toString()));
-  const closed = new Promise<number>((resolve) => socket.on('close', resolve));
+  const closed = new Promise<number>((resolve) =>
+    socket.on('close', (code) => {
+      // No answer can come any more: nothing is left waiting (its timer would hold jest open).
+      for (const { lost } of [...waiting.values()]) lost();
+      resolve(code);
+    }),
+  );
   await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
   let next = 1000;
 
   const awaitAnswer = (send: () => void, replyTo: number, what: string, waitMs = 2000) =>
     new Promise<Answer>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        waiting.delete(replyTo);
-        reject(new Error(`no answer to ${what.slice(0, 200)}`));
-      }, waitMs);
-      waiting.set(replyTo, (answer) => {
+      const settle = (finish: () => void) => {
         clearTimeout(timer);
         waiting.delete(replyTo);
-        resolve(answer);
+        finish();
+      };
+      const unanswered = (why: string) => () =>
+        settle(() => reject(new Error(`${why} to ${what.slice(0, 200)}`)));
+      const timer = setTimeout(unanswered('no answer'), waitMs);
+      waiting.set(replyTo, {
+        answer: (answer) => settle(() => resolve(answer)),
+        lost: unanswered('connection closed before an answer'),
       });
       send();
     });
@@ -79,6 +88,8 @@ export interface RawSocket {
   write: (bytes: Buffer) => void;
   /** Settles once the server has ended the connection. */
   ended: Promise<void>;
+  /** Reads nothing more of what the server sends, as a client that hangs. */
+  stopReading: () => void;
   close: () => void;
 }
 
@@ -111,5 +122,10 @@ export async function openRawSocket(port: number): Promise<RawSocket> {
   });
   // What the server sends from here on is not read.
   socket.resume();
-  return { write: (bytes) => socket.write(bytes), ended, close: () => socket.destroy() };
+  return {
+    write: (bytes) => socket.write(bytes),
+    ended,
+    stopReading: () => socket.pause(),
+    close: () => socket.destroy(),
+  };
 }

@@ -20,6 +20,14 @@ import { freshSettings, playerEntry } from './roomEntries';
 
 const targaryen = require('targaryen');
 const rules = require('../../database.rules.json');
+const { startDatabaseServer } = require('../../scripts/databaseServer.cjs');
+
+/** The part of the local server that the live cases use beside the client. */
+interface LocalServer {
+  /** The database's own time from now on, for stamps and for the rules' `now`. */
+  setTime: (now: number) => void;
+  getValue: (path: string) => Promise<unknown>;
+}
 
 const host = '7Hk2mNpQrStUvWxYz8aBcD';
 const guest = '3jKLmn9PqRsTuvWXyzAbCd';
@@ -39,11 +47,36 @@ interface Write {
   /** Under the room "Rooms/$room"; `$room`, `$new`, `$other` and the players' `$host`, `$guest`, `$second`, `$late`, `$newcomer` are filled in. */
   path: string;
   kind: Kind;
-  value?: unknown;
+  /** Or the value made from the room as it stands just before the write. */
+  value?: unknown | ((room: RoomNow) => unknown);
+  /** How long the database's clock runs on before this write; a second by default. */
+  after?: number;
 }
+
+/** What a phone could know of the room at the moment of a write. */
+interface RoomNow {
+  /** The value stored at the write's path. */
+  stored: any;
+  /** The time left on the room's countdown by the database's clock, if it stamps one. */
+  left: number;
+}
+
+/** A second between writes, as the database's clock moves between a phone's presses. */
+const pace = 1000;
 
 /** The countdown's time left, stamped with the database's own time, as the host writes it. */
 const timeLeft = (ms: number) => ({ timeLeftMs: ms, timeLeftAt: serverTimestamp() });
+/** The host's pause (false) or resume (true) with the room's own time left, give or take `offMs`. */
+const running =
+  (timerFlag: boolean, offMs = 0) =>
+  ({ left }: RoomNow) => ({ timerFlag, ...timeLeft(left + offMs) });
+/** A stored value with a priority of 1 MiB added. */
+const withPriority = (value: unknown) => {
+  const priority = 'x'.repeat(2 ** 20);
+  return typeof value === 'object'
+    ? { ...value, '.priority': priority }
+    : { '.value': value, '.priority': priority };
+};
 /** A spy's guess at an item, stamped with the database's own time. */
 const guessOf = (itemId: unknown) => ({ guess: itemId, guessAt: serverTimestamp() });
 const now = () => serverTimestamp();
@@ -54,9 +87,11 @@ const stamp = (field: 'leftAt' | 'awayAt' | 'hereAt'): Write => ({
   kind: 'update',
   value: { [field]: now() },
 });
-/** The whole round of the game below (7 minutes), and its time left at the pause. */
+/** The whole round of the game below (7 minutes), and how far into it the host pauses. */
 const roundMs = 7 * 60_000;
-const pausedMs = 401_250;
+const pausedAfter = 18_750;
+/** The host's estimate of the database's time may be this far out. */
+const allowanceMs = 2000;
 
 /** Every write that the phones of one whole online game make, in order. */
 const wholeGame: (Write & { stage?: Stage })[] = [
@@ -127,14 +162,16 @@ const wholeGame: (Write & { stage?: Stage })[] = [
     name: 'pause',
     path: 'Rooms/$room/gameSettings',
     kind: 'update',
-    value: { timerFlag: false, ...timeLeft(pausedMs) },
+    after: pausedAfter,
+    value: running(false),
     stage: 'paused',
   },
   {
     name: 'resume',
     path: 'Rooms/$room/gameSettings',
     kind: 'update',
-    value: { timerFlag: true, ...timeLeft(pausedMs) },
+    after: 40_000,
+    value: running(true),
   },
   {
     name: 'the group votes out a player who is no spy',
@@ -177,6 +214,20 @@ const nextGame: (Write & { stage?: Stage })[] = [
   },
 ];
 
+/** The next room of a group that has played before: its score comes with its creation. */
+const scoredRoom: Write = {
+  name: 'make a room with the score',
+  path: 'Rooms/$new',
+  kind: 'set',
+  value: {
+    ...room(),
+    gameSettings: {
+      ...settings,
+      score: { [guest]: { name: 'Mona', points: 3 }, [second]: { name: 'Omar', points: 0 } },
+    },
+  },
+};
+
 type Stage =
   | 'open'
   | 'joined'
@@ -194,22 +245,68 @@ type Stage =
  * nobody records a vote or a guess, and the end says nothing of why.
  */
 const olderGame = wholeGame.flatMap((write) => {
-  const value = write.value as Record<string, unknown> | undefined;
+  const older = (value: Record<string, unknown>) => {
+    const { timeLeftMs: _ms, timeLeftAt: _at, endedBy: _by, ...rest } = value;
+    return rest;
+  };
+  const { value } = write;
+  if (typeof value === 'function')
+    return [{ ...write, value: (now: RoomNow) => older(value(now)) }];
   if (!value) return [write];
-  if ('votedOutAt' in value || 'guess' in value) return [];
-  const { timeLeftMs: _ms, timeLeftAt: _at, endedBy: _by, ...older } = value;
-  return [{ ...write, value: older }];
+  const fields = value as Record<string, unknown>;
+  if ('votedOutAt' in fields || 'guess' in fields) return [];
+  return [{ ...write, value: older(fields) }];
 });
 
-type Game = 'this app' | 'older';
-const games: Record<Game, typeof wholeGame> = {
+/**
+ * This app's game with phones that were away: a join that never arrived made on resuming, writes
+ * the client sends twice after a lost answer, a host back after the time ran out that ends the
+ * round as timed out, a late phone back after the end; then the next room with the score.
+ */
+const resumedGame: Write[] = [
+  wholeGame[0],
+  wholeGame[1],
+  wholeGame[3],
+  { ...wholeGame[2], name: 'a guest whose join never arrived joins on resuming', after: 30_000 },
+  ...wholeGame.filter(({ name }) => name.startsWith('deal the') || name.endsWith('has seen')),
+  { ...wholeGame.find(({ name }) => name === 'the guest has seen')!, name: 'seen, sent again' },
+  ...wholeGame.filter(({ name }) =>
+    ['store the dealt counts', 'start the countdown'].includes(name),
+  ),
+  { ...wholeGame.find(({ name }) => name === 'pause')!, after: 30_000 },
+  { ...wholeGame.find(({ name }) => name === 'resume')!, after: 5 * 60_000 },
+  {
+    name: 'the host, back after the time ran out, ends the round',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    after: roundMs,
+    value: { endGame: true, endedBy: 'timeUp' },
+  },
+  {
+    name: 'the end, sent again',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { endGame: true, endedBy: 'timeUp' },
+  },
+  {
+    ...wholeGame.find(({ name }) => name === 'a late guest joins')!,
+    name: 'a late guest joins after the end',
+  },
+  { ...scoredRoom, name: 'make the next room with the score' },
+  nextGame[1],
+  { ...nextGame[1], name: 'the pointer, sent again' },
+];
+
+type Game = 'this app' | 'older' | 'resumed';
+const games: Record<Game, Write[]> = {
   'this app': [...wholeGame, ...nextGame],
   older: olderGame,
+  resumed: resumedGame,
 };
 
 /** The writes that bring a room to `stage`, from nothing. */
 function writesUpTo(stage: Stage, game: Game = 'this app'): Write[] {
-  const writes = games[game];
+  const writes: (Write & { stage?: Stage })[] = games[game];
   const last = writes.findIndex((write) => write.stage === stage);
   return writes.slice(0, last + 1);
 }
@@ -564,23 +661,69 @@ const cases: Case[] = [
     value,
     allowed,
   })),
+  // a time out only once the room's own clock has run out, give or take the allowance
   ...(
     [
-      ['end when the time ran out', 'counting', { endGame: true, endedBy: 'timeUp' }, true],
-      ['end by the end control', 'counting', { endGame: true, endedBy: 'end' }, true],
-      ['end for another reason', 'counting', { endGame: true, endedBy: 'spies' }, false],
-      ['say why before the end', 'counting', { endedBy: 'end' }, false],
-      ['say why after the end', 'ended', { endedBy: 'timeUp' }, false],
-      ['take back why it ended', 'ended', { endedBy: null }, false],
+      [
+        'end when the time ran out',
+        'counting',
+        roundMs,
+        { endGame: true, endedBy: 'timeUp' },
+        true,
+      ],
+      [
+        'end as timed out a little early',
+        'counting',
+        roundMs - allowanceMs,
+        { endGame: true, endedBy: 'timeUp' },
+        true,
+      ],
+      [
+        'end as timed out with 240 s left',
+        'counting',
+        roundMs - 240_000,
+        { endGame: true, endedBy: 'timeUp' },
+        false,
+      ],
+      [
+        'end as timed out while paused with time left',
+        'paused',
+        roundMs,
+        { endGame: true, endedBy: 'timeUp' },
+        false,
+      ],
+      ['end by the end control', 'counting', pace, { endGame: true, endedBy: 'end' }, true],
+      ['end for another reason', 'counting', pace, { endGame: true, endedBy: 'spies' }, false],
+      ['say why before the end', 'counting', pace, { endedBy: 'end' }, false],
+      ['say why after the end', 'ended', pace, { endedBy: 'timeUp' }, false],
+      ['take back why it ended', 'ended', pace, { endedBy: null }, false],
+      [
+        'say why again, as the client resends it',
+        'ended',
+        pace,
+        { endGame: true, endedBy: 'end' },
+        true,
+      ],
     ] as const
-  ).map(([name, seed, value, allowed]): Case => ({
+  ).map(([name, seed, after, value, allowed]): Case => ({
     name,
     seed,
+    after,
     path: 'Rooms/$room/gameSettings',
     kind: 'update',
     value,
     allowed,
   })),
+  {
+    name: 'end as timed out in a room whose host stamps no time',
+    seed: 'counting',
+    game: 'older',
+    after: roundMs + 60_000,
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { endGame: true, endedBy: 'timeUp' },
+    allowed: false,
+  },
   {
     name: 'say why after an end that said nothing',
     seed: 'ended',
@@ -631,6 +774,29 @@ const cases: Case[] = [
     seed,
     path: 'Rooms/$room/gameSettings',
     kind: 'update',
+    value,
+    allowed: false,
+  })),
+  // once written, the score stays whole
+  ...(
+    [
+      ['remove the score', 'update', { score: null }],
+      ['replace the settings without the score', 'set', settings],
+      ["change a player's points", 'update', { [`score/${guest}/points`]: 90 }],
+      ["remove a player's points", 'update', { [`score/${guest}/points`]: null }],
+      ["remove a player's score", 'update', { [`score/${guest}`]: null }],
+      ['add a player to the score', 'update', { [`score/${host}`]: { name: 'Hoda', points: 9 } }],
+      [
+        'replace the score with another',
+        'update',
+        { score: { [host]: { name: 'Hoda', points: 9 } } },
+      ],
+    ] as const
+  ).map(([name, kind, value]): Case => ({
+    name,
+    also: [scoredRoom],
+    path: 'Rooms/$new/gameSettings',
+    kind,
     value,
     allowed: false,
   })),
@@ -975,6 +1141,8 @@ const cases: Case[] = [
   // the countdown's own time: whole ms of the round, stamped by the database, only ever forward
   ...[
     ['the whole round', timeLeft(roundMs), true],
+    ['the whole round less the allowance', timeLeft(roundMs - allowanceMs), true],
+    ['3 s less than the round', timeLeft(roundMs - 3000), false],
     ['no time, as older hosts start', {}, true],
     ['more than the round', timeLeft(roundMs + 1), false],
     ['a fractional time', timeLeft(1000.5), false],
@@ -999,54 +1167,109 @@ const cases: Case[] = [
     value: timeLeft(roundMs),
     allowed: false,
   },
-  ...[
-    ['pause with less time left', 'counting', { timerFlag: false, ...timeLeft(pausedMs) }, true],
-    ['pause with all the time left', 'counting', { timerFlag: false, ...timeLeft(roundMs) }, true],
-    ['pause without the time', 'counting', { timerFlag: false }, false],
+  // Pauses and resumes keep the room's own clock: the time left stamped before, less the time
+  // the database's clock has run since, within the allowance for the host's estimate of it.
+  ...(
     [
-      'pause with a moment of its own',
-      'counting',
-      { timerFlag: false, ...timeLeft(pausedMs), timeLeftAt: 1 },
-      false,
-    ],
-    ['stamp anew while running', 'counting', { timeLeftAt: serverTimestamp() }, false],
-    ['write the time alone', 'counting', { timeLeftMs: pausedMs }, false],
-    [
-      'start the countdown again',
-      'counting',
-      { flag: true, timerFlag: true, ...timeLeft(roundMs) },
-      false,
-    ],
-    ['remove the time', 'counting', { timeLeftMs: null, timeLeftAt: null }, false],
-    ['remove the moment', 'counting', { timeLeftAt: null }, false],
-    [
-      'resume with the time of the pause',
-      'paused',
-      { timerFlag: true, ...timeLeft(pausedMs) },
-      true,
-    ],
-    ['resume with less time', 'paused', { timerFlag: true, ...timeLeft(pausedMs - 1) }, true],
-    ['resume with more time', 'paused', { timerFlag: true, ...timeLeft(pausedMs + 1) }, false],
-    ['resume without the time', 'paused', { timerFlag: true }, false],
-    ['end while paused, leaving the time', 'paused', { endGame: true }, true],
-  ].map(([name, seed, value, allowed]): Case => ({
-    name: name as string,
-    seed: seed as Stage,
+      ["pause with the room's time left", 'counting', 3000, running(false), true],
+      ['pause a little early by the room', 'counting', 3000, running(false, allowanceMs), true],
+      ['pause a little late by the room', 'counting', 3000, running(false, -allowanceMs), true],
+      [
+        'pause handing back the time since the start',
+        'counting',
+        3000,
+        running(false, 3000),
+        false,
+      ],
+      [
+        'pause with the whole round left, 3 s in',
+        'counting',
+        3000,
+        { timerFlag: false, ...timeLeft(roundMs) },
+        false,
+      ],
+      ['pause taking 3 s off the room', 'counting', 3000, running(false, -3000), false],
+      ['pause at 0 with time left', 'counting', 3000, { timerFlag: false, ...timeLeft(0) }, false],
+      [
+        'pause at 0 once the time has run out',
+        'counting',
+        roundMs + 60_000,
+        { timerFlag: false, ...timeLeft(0) },
+        true,
+      ],
+      [
+        'pause with a stamp and no time left',
+        'counting',
+        3000,
+        { timerFlag: false, timeLeftAt: serverTimestamp() },
+        false,
+      ],
+      [
+        'pause with a stamp and no time left, at once',
+        'counting',
+        10,
+        { timerFlag: false, timeLeftAt: serverTimestamp() },
+        false,
+      ],
+      ['pause without the time', 'counting', pace, { timerFlag: false }, false],
+      [
+        'pause with a moment of its own',
+        'counting',
+        pace,
+        (now: RoomNow) => ({ ...running(false)(now), timeLeftAt: 1 }),
+        false,
+      ],
+      ['stamp anew while running', 'counting', pace, { timeLeftAt: serverTimestamp() }, false],
+      [
+        'stamp anew with the time while running',
+        'counting',
+        pace,
+        ({ left }: RoomNow) => timeLeft(left),
+        false,
+      ],
+      [
+        'write the time alone',
+        'counting',
+        pace,
+        ({ left }: RoomNow) => ({ timeLeftMs: left }),
+        false,
+      ],
+      [
+        'start the countdown again',
+        'counting',
+        pace,
+        { flag: true, timerFlag: true, ...timeLeft(roundMs) },
+        false,
+      ],
+      ['remove the time', 'counting', pace, { timeLeftMs: null, timeLeftAt: null }, false],
+      ['remove the moment', 'counting', pace, { timeLeftAt: null }, false],
+      ['resume with the time of the pause', 'paused', 60_000, running(true), true],
+      ['resume a little short', 'paused', pace, running(true, -allowanceMs), true],
+      ['resume 3 s short', 'paused', pace, running(true, -3000), false],
+      ['resume at 0', 'paused', pace, { timerFlag: true, ...timeLeft(0) }, false],
+      ['resume with more time', 'paused', pace, running(true, 1), false],
+      ['resume without the time', 'paused', pace, { timerFlag: true }, false],
+      ['end while paused, leaving the time', 'paused', pace, { endGame: true }, true],
+    ] as const
+  ).map(([name, seed, after, value, allowed]): Case => ({
+    name,
+    seed,
+    after,
     path: 'Rooms/$room/gameSettings',
     kind: 'update',
     value,
-    allowed: allowed as boolean,
+    allowed,
   })),
   {
     name: 'pause with a priority on the time left',
     seed: 'counting',
     path: 'Rooms/$room/gameSettings',
     kind: 'update',
-    value: {
+    value: ({ left }: RoomNow) => ({
       timerFlag: false,
-      ...timeLeft(pausedMs),
-      timeLeftMs: { '.value': pausedMs, '.priority': 1 },
-    },
+      ...timeLeft(left),
+      timeLeftMs: { '.value': left, '.priority': 1 },
+    }),
     allowed: false,
   },
   // the pointer to the next game's room: once, after the end, to a room that is there
@@ -1088,7 +1311,6 @@ const cases: Case[] = [
   })),
   ...(
     [
-      ['point again to the same room', 'update', { nextRoom: '$new' }],
       ['point to another room', 'update', { nextRoom: '$other' }],
       ['remove the pointer', 'update', { nextRoom: null }],
       [
@@ -1106,6 +1328,14 @@ const cases: Case[] = [
     value,
     allowed: false,
   })),
+  {
+    name: 'point again to the same room, as the client resends it',
+    seed: 'pointed',
+    path: 'Rooms/$room/gameSettings',
+    kind: 'update',
+    value: { nextRoom: '$new' },
+    allowed: true,
+  },
   // names that a lobby could not show
   ...playerNames.map(({ description, name, shown }): Case => ({
     name: `join with a name of ${description}`,
@@ -1236,6 +1466,94 @@ const cases: Case[] = [
     value: { timerFlag: { '.value': false, '.priority': 1 } },
     allowed: false,
   },
+  // a priority is refused on stored data as on new: the stored value with a priority added
+  ...(
+    [
+      ['the vote', 'voted', 'Rooms/$room/$second', 'votedOutAt'],
+      ['the guess', 'guessed', 'Rooms/$room/$guest', 'guess'],
+      ["the guess's time", 'guessed', 'Rooms/$room/$guest', 'guessAt'],
+      ['the deal', 'counting', 'Rooms/$room/$guest', 'place'],
+      ['the time left', 'paused', 'Rooms/$room/gameSettings', 'timeLeftMs'],
+      ['the score', 'open', 'Rooms/$new/gameSettings', 'score'],
+    ] as const
+  ).flatMap(([what, seed, path, field]): Case[] => {
+    const also = field === 'score' ? [scoredRoom] : [];
+    return [
+      {
+        name: `add a priority of 1 MiB to ${what}`,
+        seed,
+        also,
+        path,
+        kind: 'update',
+        value: ({ stored }: RoomNow) => ({ [field]: withPriority(stored[field]) }),
+        allowed: false,
+      },
+      {
+        name: `give ${what} a priority of its own`,
+        seed,
+        also,
+        path: `${path}/${field}/.priority`,
+        kind: 'set',
+        value: 1,
+        allowed: false,
+      },
+    ];
+  }),
+  // a join brings a fresh entry and nothing else
+  ...(
+    [
+      ['a time it was voted out', { votedOutAt: serverTimestamp() }],
+      ['a vote of its own time', { votedOutAt: 1 }],
+      ['a guess', guessOf(12)],
+      ['the time of a guess', { guessAt: serverTimestamp() }],
+      ['its role seen', { seen: true }],
+      ['a spy flag', { spy: true }],
+    ] as const
+  ).flatMap(([what, extra]): Case[] => [
+    {
+      name: `join with ${what}`,
+      seed: 'counting',
+      path: 'Rooms/$room',
+      kind: 'update',
+      value: { $newcomer: { ...player('guest'), ...extra } },
+      allowed: false,
+    },
+    {
+      name: `create a room whose host has ${what}`,
+      path: 'Rooms/$new',
+      kind: 'set',
+      value: { ...room(), [host]: { ...player('host'), ...extra } },
+      allowed: false,
+    },
+  ]),
+  // the deal stands from the countdown's start on: nobody turns a wrong guess into a right one
+  ...(
+    [
+      ['change the item while counting', 'counting', '$host', { place: 30 }],
+      ['make a player a spy while counting', 'counting', '$host', { spy: true }],
+      ['make the spy a player while counting', 'counting', '$guest', { spy: false }],
+      ['deal the item afresh while counting', 'counting', '$host', { spy: false, place: 30 }],
+      ["set a player's item to the spy's wrong guess", 'guessed', '$host', { place: 30 }],
+      ['change the item after the end', 'ended', '$second', { place: 30 }],
+      ['make a player a spy after the end', 'ended', '$second', { spy: true }],
+      ['deal a late guest while counting', 'counting', '$late', { spy: true, place: 12 }],
+    ] as const
+  ).map(([name, seed, who, value]): Case => ({
+    name,
+    seed,
+    path: `Rooms/$room/${who}`,
+    kind: 'update',
+    value,
+    allowed: false,
+  })),
+  {
+    name: 'deal the spies afresh after a failed start',
+    seed: 'dealt',
+    path: 'Rooms/$room/$host',
+    kind: 'update',
+    value: { spy: true, place: 12 },
+    allowed: true,
+  },
   {
     name: 'give the settings a priority of their own',
     path: 'Rooms/$room/gameSettings/.priority',
@@ -1260,9 +1578,8 @@ interface Ids {
   other: string;
 }
 
-/** The write's path and value for one seeded room and one unused id; `undefined` drops a field. */
-function resolve({ path, value }: Write, ids: Ids) {
-  const fill = (text: string) =>
+function filler(ids: Ids) {
+  return (text: string) =>
     text
       .replace('$newcomer', newcomer)
       .replace('$other', ids.other)
@@ -1273,43 +1590,75 @@ function resolve({ path, value }: Write, ids: Ids) {
       .replace('$guest', guest)
       .replace('$second', second)
       .replace('$late', late);
-  const filled =
-    value === undefined
-      ? undefined
-      : JSON.parse(JSON.stringify(value), function (key, inner) {
-          const renamed = fill(key);
-          if (renamed !== key) {
-            this[renamed] = inner;
-            return undefined;
-          }
-          return typeof inner === 'string' ? fill(inner) : inner;
-        });
-  return { path: fill(path), value: filled };
 }
+
+/** The write's path with the seeded room and the unused ids filled in. */
+const pathOf = (write: Write, ids: Ids) => filler(ids)(write.path);
+
+/** What the countdown stamped in `settings` has left at the database time `now`. */
+function leftAt(settings: any, now: number): number {
+  const { timerFlag, timeLeftMs, timeLeftAt } = settings ?? {};
+  if (timeLeftMs === undefined) return NaN;
+  return timerFlag ? Math.max(0, timeLeftMs - (now - timeLeftAt)) : timeLeftMs;
+}
+
+/**
+ * The write's value for the room as it stands (`stored` at the path, the room's `settings`) at
+ * the database time `now`, with the ids filled in; `undefined` drops a field.
+ */
+function valueOf(write: Write, ids: Ids, stored: unknown, settings: unknown, now: number) {
+  const { value } = write;
+  const made = typeof value === 'function' ? value({ stored, left: leftAt(settings, now) }) : value;
+  if (made === undefined) return undefined;
+  const fill = filler(ids);
+  return JSON.parse(JSON.stringify(made), function (key, inner) {
+    const renamed = fill(key);
+    if (renamed !== key) {
+      this[renamed] = inner;
+      return undefined;
+    }
+    return typeof inner === 'string' ? fill(inner) : inner;
+  });
+}
+
+/** "Rooms/<id>/gameSettings" of the room that the path lies in. */
+const settingsPathOf = (path: string) => `${path.split('/').slice(0, 2).join('/')}/gameSettings`;
+
+/**
+ * Each case runs on its own database clock, which moves on by the writes' `after`: every stamp
+ * the rules compare is a time the database itself gave.
+ */
+const startOfClock = Date.UTC(2027, 0, 2, 12);
 
 describe('offline, by the rules evaluator', () => {
   const ids = { room: 'seeded', new: 'newone', other: 'others' };
   type Database = ReturnType<typeof targaryen.database>;
-
-  // Each write a second after the last, as the database's own time moves between a phone's writes.
-  let clock = Date.now();
+  let clock = startOfClock;
 
   function attempt(database: Database, write: Write) {
-    const { path, value } = resolve(write, ids);
+    const path = pathOf(write, ids);
     if (write.kind === 'read') return database.read(`/${path}`);
-    const now = (clock += 1000);
+    const now = (clock += write.after ?? pace);
+    const node = `/${path.replace(priorityPath, '')}`;
+    const value = valueOf(
+      write,
+      ids,
+      database.snapshot(node).val(),
+      database.snapshot(`/${settingsPathOf(path)}`).val(),
+      now,
+    );
     if (priorityPath.test(path)) {
-      const node = `/${path.replace(priorityPath, '')}`;
       return database.write(node, database.snapshot(node).val(), { priority: value, now });
     }
     return write.kind === 'set'
-      ? database.write(`/${path}`, value, { now })
-      : database.update(`/${path}`, value, now);
+      ? database.write(node, value, { now })
+      : database.update(node, value, now);
   }
 
-  /** A database whose room has gone through the game's writes up to `stage`. */
-  function seeded(stage: Stage, game?: Game, also: Write[] = []): Database {
-    return [...writesUpTo(stage, game), ...also].reduce(
+  /** A database that has taken `writes`, in order. */
+  function seeded(writes: Write[]): Database {
+    clock = startOfClock;
+    return writes.reduce(
       (database, write) => {
         const result = attempt(database, write);
         if (!result.allowed) throw new Error(`seeding refused "${write.name}": ${result.info}`);
@@ -1322,41 +1671,61 @@ describe('offline, by the rules evaluator', () => {
   it.each(Object.keys(games) as Game[])(
     'allows every write of a whole game of %s, in order',
     (game) => {
-      expect(() => seeded('ended', game)).not.toThrow();
+      expect(() => seeded(games[game])).not.toThrow();
     },
   );
 
   it.each(cases)('$name: allowed $allowed', (testCase) => {
-    const database = seeded(testCase.seed ?? 'open', testCase.game, testCase.also);
+    const database = seeded([
+      ...writesUpTo(testCase.seed ?? 'open', testCase.game),
+      ...(testCase.also ?? []),
+    ]);
     expect(attempt(database, testCase).allowed).toBe(testCase.allowed);
   });
 });
 
 describe('through the live local server', () => {
+  // A server of this file's own, whose clock the cases set as the offline ones do.
+  let database: { port: number; server: LocalServer; close: () => Promise<void> };
   let client: ClientApp;
-  beforeAll(() => {
-    client = openClientApp();
+  let clock = startOfClock;
+  beforeAll(async () => {
+    database = await startDatabaseServer();
+    client = openClientApp(database.port);
   });
-  afterAll(() => client.close());
+  afterAll(async () => {
+    await client.close();
+    await database.close();
+  });
 
-  function attempt(write: Write, ids: Ids): Promise<unknown> {
-    const { path, value } = resolve(write, ids);
-    if (priorityPath.test(path)) {
-      return setPriority(ref(client.db, path.replace(priorityPath, '')), value as number);
-    }
-    const target = path ? ref(client.db, path) : ref(client.db);
-    if (write.kind === 'read') return get(target);
+  async function attempt(write: Write, ids: Ids): Promise<unknown> {
+    const path = pathOf(write, ids);
+    if (write.kind === 'read') return get(path ? ref(client.db, path) : ref(client.db));
+    const now = (clock += write.after ?? pace);
+    database.server.setTime(now);
+    const node = path.replace(priorityPath, '');
+    const [stored, settings] = await Promise.all([
+      database.server.getValue(node),
+      database.server.getValue(settingsPathOf(path)),
+    ]);
+    const value = valueOf(write, ids, stored, settings, now);
+    const target = ref(client.db, node);
+    if (priorityPath.test(path)) return setPriority(target, value as number);
     return write.kind === 'set' ? set(target, value) : update(target, value as object);
   }
 
-  async function seed(stage: Stage, ids: Ids, game?: Game, also: Write[] = []): Promise<void> {
-    for (const write of [...writesUpTo(stage, game), ...also]) await attempt(write, ids);
+  async function seed(ids: Ids, writes: Write[]): Promise<void> {
+    clock = startOfClock;
+    for (const write of writes) await attempt(write, ids);
   }
+
+  const freshIds = () => ({ room: roomId(), new: roomId(), other: roomId() });
 
   it.each(Object.keys(games) as Game[])(
     'allows every write of a whole game of %s, in order',
     async (game) => {
-      const ids = { room: roomId(), new: roomId(), other: roomId() };
+      const ids = freshIds();
+      clock = startOfClock;
       for (const write of games[game]) {
         await expect(attempt(write, ids)).resolves.not.toThrow();
       }
@@ -1364,34 +1733,34 @@ describe('through the live local server', () => {
   );
 
   it.each(cases)('$name: allowed $allowed', async (testCase) => {
-    const ids = { room: roomId(), new: roomId(), other: roomId() };
-    await seed(testCase.seed ?? 'open', ids, testCase.game, testCase.also);
-    // The database's clock must have moved on since the seed's last stamp.
-    await new Promise((resolve) => setTimeout(resolve, 2));
+    const ids = freshIds();
+    await seed(ids, [
+      ...writesUpTo(testCase.seed ?? 'open', testCase.game),
+      ...(testCase.also ?? []),
+    ]);
     const result = attempt(testCase, ids);
     if (testCase.allowed) await expect(result).resolves.not.toThrow();
     else await expect(result).rejects.toThrow(/permission.denied/i);
   });
 
   it("carries out a phone's own stamp of its lost connection, and refuses one that takes its presence back", async () => {
-    const ids = { room: roomId(), new: roomId(), other: roomId() };
-    await seed('counting', ids, undefined, [stamp('hereAt')]);
+    const ids = freshIds();
+    await seed(ids, [...writesUpTo('counting'), stamp('hereAt')]);
     const entry = `Rooms/${ids.room}/${guest}`;
-    const phone = openClientApp();
+    const phone = openClientApp(database.port);
     await expect(onDisconnect(ref(phone.db, entry)).update({ hereAt: null })).rejects.toThrow(
       /permission.denied/i,
     );
     await onDisconnect(ref(phone.db, entry)).update({ awayAt: serverTimestamp() });
-    const before = Date.now();
     await phone.close();
-    // Carried out once the server has seen the connection close.
-    const stamped = new Promise<unknown>((resolve) => {
-      const stop = onValue(ref(client.db, `${entry}/awayAt`), (snapshot) => {
-        if (!snapshot.exists()) return;
+    // Carried out once the server has seen the connection close, at the server's time.
+    const stamped = await new Promise<Record<string, unknown>>((resolve) => {
+      const stop = onValue(ref(client.db, entry), (snapshot) => {
+        if (!snapshot.child('awayAt').exists()) return;
         stop();
         resolve(snapshot.val());
       });
     });
-    expect(await stamped).toBeGreaterThanOrEqual(before - 1_000);
+    expect(stamped.awayAt).toBeGreaterThanOrEqual(stamped.hereAt as number);
   });
 });

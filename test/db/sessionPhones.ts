@@ -12,13 +12,14 @@ export function sessionPhones() {
     phones = [];
   });
 
-  const launch = (storage = new Map<string, string>()): Phone => {
-    const phone = openPhone(storage);
+  /** `databasePort`: another server than the jest run's, e.g. one whose clock a test sets. */
+  const launch = (storage = new Map<string, string>(), databasePort?: number): Phone => {
+    const phone = openPhone(storage, [], databasePort);
     phones.push(phone);
     return phone;
   };
-  const phoneOf = (userId: string): Phone =>
-    launch(new Map([['secure_device_id', JSON.stringify(userId)]]));
+  const phoneOf = (userId: string, databasePort?: number): Phone =>
+    launch(new Map([['secure_device_id', JSON.stringify(userId)]]), databasePort);
   return { launch, phoneOf };
 }
 
