@@ -27,13 +27,22 @@ const reanimatedLayouts =
   /[\\/]node_modules[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/]index\.[jt]s$/;
 const reanimatedPresets = /^\.\/default(Animations|Transitions)$/;
 
+// @hookform/resolvers is CommonJS in the phones' builds, and its `require` takes react-hook-form's
+// CommonJS copy, while the app's `import` takes its ES module copy: two copies of the library in
+// one bundle. Both get the ES module one.
+const hookForm = path.join(
+  path.dirname(require.resolve('react-hook-form/package.json')),
+  'dist/index.esm.mjs',
+);
+
 const unused = ({ originModulePath }, moduleName) =>
   (zodExtras.test(moduleName) && zodIndexes.test(originModulePath)) ||
   (reanimatedPresets.test(moduleName) && reanimatedLayouts.test(originModulePath));
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  unused(context, moduleName)
-    ? { type: 'sourceFile', filePath: noModule }
-    : context.resolveRequest(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unused(context, moduleName)) return { type: 'sourceFile', filePath: noModule };
+  if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: hookForm };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

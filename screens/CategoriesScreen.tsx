@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { foodTile, placesTile } from '../assets/drawings/localGame';
 import { GText } from '../components/GText';
@@ -13,6 +12,7 @@ import type { ScreenProps } from '../config/routes';
 import { Category } from '../game/Category';
 import { localGameController, onlineGameController } from '../game/controllers';
 import { enterRoom } from '../online/roomSession';
+import { AssetDrawing } from '../platform/AssetDrawing';
 import { showToast } from '../platform/toast';
 import { traceFailure } from '../platform/traceFailure';
 import { categoriesTexts } from './localGameTexts';
@@ -83,7 +83,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
             testID={`category-${category}`}
             style={[styles.tile, chosen === category && styles.chosenTile]}
           >
-            <SvgXml xml={drawing} width={tileSize.width} height={tileSize.height} />
+            <AssetDrawing asset={drawing} width={tileSize.width} height={tileSize.height} />
           </PressableScale>
         ))}
       </View>
