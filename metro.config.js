@@ -1,7 +1,22 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// The cache holds the app config as inlined with the EXPO_PUBLIC_* values of the build that filled
+// it, and by default lives in the machine's temporary folder, shared by every checkout: a build
+// could ship another build's database and web addresses. Kept in the project, and keyed by the
+// values this build is given, so that a build always carries its own.
+const publicSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
+  .update(JSON.stringify(publicSettings))
+  .digest('hex')
+  .slice(0, 16)}`;
 
 // Modules run when first used rather than all at start-up, so the first screen draws sooner.
 config.transformer.getTransformOptions = async () => ({

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { drawingText } from './drawingText';
@@ -32,10 +32,17 @@ interface AssetDrawingProps {
   width: number;
   height: number;
   preserveAspectRatio?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A drawing from its SVG file, blank in its place until the file is read. */
-export function AssetDrawing({ asset, width, height, preserveAspectRatio }: AssetDrawingProps) {
+export function AssetDrawing({
+  asset,
+  width,
+  height,
+  preserveAspectRatio,
+  style,
+}: AssetDrawingProps) {
   const [, drawRead] = useState(0);
   const xml = read.get(asset);
 
@@ -53,8 +60,14 @@ export function AssetDrawing({ asset, width, height, preserveAspectRatio }: Asse
   }, [asset]);
 
   return xml ? (
-    <SvgXml xml={xml} width={width} height={height} preserveAspectRatio={preserveAspectRatio} />
+    <SvgXml
+      xml={xml}
+      width={width}
+      height={height}
+      preserveAspectRatio={preserveAspectRatio}
+      style={style}
+    />
   ) : (
-    <View style={{ width, height }} />
+    <View style={[{ width, height }, style]} />
   );
 }

@@ -31,7 +31,8 @@ try {
   process.exit(1);
 }
 
-// --clear: Metro caches the app config it inlines, which holds the database port.
+// --clear: a free database port is new on every start, and with it the key of Metro's cache
+// (metro.config.js); cleared rather than left to pile up in .expo/metro-cache.
 const expo = startProcess('npx', ['expo', 'start', '--web', '--clear', '--port', String(webPort)], {
   env: {
     EXPO_OFFLINE: '1',

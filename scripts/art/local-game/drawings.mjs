@@ -1,6 +1,6 @@
 // Composes the local game's vector drawings (category tiles, replay, the replay dialog's wide
-// drawing) and writes them for react-native-svg: the tiles as SVG files under assets/drawings/localGame,
-// named by assets/drawings/localGame.ts, the two small ones as SVG text in it.
+// drawing) and writes them for react-native-svg: the larger ones as SVG files under
+// assets/drawings/localGame, named by assets/drawings/localGame.ts, the replay arrow as SVG text in it.
 import { emoji, renderPng, svgDocument, writeAsset, writeDrawings } from './lib.mjs';
 
 function tile(id, from, to, big, around) {
@@ -67,8 +67,8 @@ const drawings = { foodTile, placesTile, replayArrow, relaxedCrowd };
 writeDrawings(
   'assets/drawings/localGame.ts',
   'assets/drawings/localGame',
-  { foodTile, placesTile },
-  { madeBy: 'scripts/art/local-game/drawings.mjs', inline: { replayArrow, relaxedCrowd } },
+  { foodTile, placesTile, relaxedCrowd },
+  { madeBy: 'scripts/art/local-game/drawings.mjs', inline: { replayArrow } },
 );
 
 if (process.argv.includes('--preview')) {
