@@ -1,9 +1,12 @@
 // `npm start`: the local database server and the Expo web dev server, offline, together.
 // Ctrl-C (or SIGTERM) stops both. PORT picks the web port (default 8081);
 // EXPO_PUBLIC_DATABASE_PORT the database's (default: a free port, handed to the build).
-// The rooms are kept in .expo/local-database.json (ignored by git), so they outlive a restart.
+// The rooms are kept in .expo/local-database.json (ignored by git), so they outlive a restart;
+// `-- --data FILE` keeps them elsewhere (the dev server's browser test keeps its own).
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
 import { startProcess, stopAll, stopAllOnSignals, waitForHttp } from './processes.mjs';
 
@@ -13,7 +16,10 @@ const { freePort, startDatabaseServer } = require('./databaseServer.cjs');
 const webPort = Number(process.env.PORT) || 8081;
 const databasePort = Number(process.env.EXPO_PUBLIC_DATABASE_PORT) || (await freePort());
 const address = `http://localhost:${webPort}`;
-const dataFile = fileURLToPath(new URL('../.expo/local-database.json', import.meta.url));
+const { values: options } = parseArgs({ options: { data: { type: 'string' } } });
+const dataFile = options.data
+  ? path.resolve(options.data)
+  : fileURLToPath(new URL('../.expo/local-database.json', import.meta.url));
 
 let database;
 stopAllOnSignals(() => database?.close());
