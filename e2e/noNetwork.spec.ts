@@ -5,12 +5,32 @@ import { categoriesTexts } from '../screens/localGameTexts';
 import { networkTexts, onlineTexts } from '../screens/online/onlineTexts';
 import { openPhone, sheetSubmit } from './onlineSteps';
 
-/** From the press to the no-network message, in ms, as the page's own clock counts it. */
+/**
+ * From the press to the no-network message, in ms, both stamped in the page as they happen: the
+ * press by its click, the message by the change that draws it.
+ */
 async function untilNoNetworkMessage(page: Page, press: () => Promise<void>): Promise<number> {
-  const pressedAt = await page.evaluate(() => performance.now());
+  type Stamped = typeof globalThis & { noNetworkAfter?: Promise<number> };
+  await page.evaluate((text) => {
+    let pressedAt = 0;
+    document.addEventListener('click', () => (pressedAt ||= performance.now()), { capture: true });
+    (globalThis as Stamped).noNetworkAfter = new Promise<number>((resolve) => {
+      const shown = () =>
+        [...document.querySelectorAll('[data-testid="toast-error"]')].some((toast) =>
+          toast.textContent?.includes(text),
+        );
+      const observer = new MutationObserver(() => {
+        if (pressedAt && shown()) {
+          observer.disconnect();
+          resolve(performance.now() - pressedAt);
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  }, networkTexts.offline);
   await press();
   await expect(page.getByTestId('toast-error')).toHaveText(networkTexts.offline);
-  return (await page.evaluate(() => performance.now())) - pressedAt;
+  return page.evaluate(() => (globalThis as Stamped).noNetworkAfter as Promise<number>);
 }
 
 // A phone on Wi-Fi with nothing behind it: the browser says it is online, the database cannot be
