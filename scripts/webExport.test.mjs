@@ -51,7 +51,10 @@ describe('two web exports in a row', () => {
       const other = builds[1 - index];
       assert.ok(texts[index].includes(`127.0.0.1:${port}`), `export ${index + 1}: its port`);
       assert.ok(texts[index].includes(address), `export ${index + 1}: its web address`);
-      assert.ok(!texts[index].includes(`127.0.0.1:${other.port}`), `export ${index + 1}: no other port`);
+      assert.ok(
+        !texts[index].includes(`127.0.0.1:${other.port}`),
+        `export ${index + 1}: no other port`,
+      );
       assert.ok(!texts[index].includes(other.address), `export ${index + 1}: no other address`);
     }
   });

@@ -13,12 +13,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { ensureChromium } from '../../scripts/chromium.mjs';
-import {
-  startProcess,
-  stopAll,
-  stopAllOnSignals,
-  waitForHttp,
-} from '../../scripts/processes.mjs';
+import { startProcess, stopAll, stopAllOnSignals, waitForHttp } from '../../scripts/processes.mjs';
 import { exportWeb } from '../../scripts/webExport.mjs';
 import { topContributors } from './contributors.mjs';
 import { bytesBefore, measureLoad, slowMobile } from './pageLoad.mjs';
