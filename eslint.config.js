@@ -3,6 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const appFolders = [
+  'app',
+  'screens',
+  'components',
+  'forms',
+  'game',
+  'online',
+  'platform',
+  'config',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -56,6 +67,21 @@ module.exports = defineConfig([
               from: ['./app', './screens', './components', './forms'],
             },
             {
+              target: './online',
+              from: './game',
+              except: [
+                './Category.ts',
+                './DeckItem.ts',
+                './decks',
+                './settingsBounds.ts',
+                './countdown.ts',
+                './roomCountdown.ts',
+                './waitingArea.ts',
+                './referee.ts',
+                './controllers.ts',
+              ],
+            },
+            {
               target: './platform',
               from: ['./app', './screens', './components', './forms', './game', './online'],
             },
@@ -102,8 +128,19 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Promises the app forgets or hands to a handler that ignores them lose their failures.
+    files: [`{${appFolders.join(',')}}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  {
     // Scripts run under Node, not in the app.
-    files: ['scripts/**'],
+    files: ['scripts/**', 'eslint.config.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -5,7 +5,6 @@ import * as SystemUI from 'expo-system-ui';
 import { Linking } from 'react-native';
 
 import { colors } from '../components/theme';
-import { localGameController } from '../game/controllers';
 import { databaseClient } from '../online/databaseClient';
 import { requestTrackingPermission } from '../platform/trackingPermission';
 import { homeTexts } from '../screens/homeTexts';
@@ -57,7 +56,6 @@ describe('start-up', () => {
     mocked(SplashScreen.preventAutoHideAsync).mockResolvedValue(true);
     mocked(SplashScreen.hideAsync).mockResolvedValue(undefined);
     mocked(SystemUI.setBackgroundColorAsync).mockResolvedValue(undefined);
-    jest.spyOn(localGameController, 'setup').mockImplementation(() => undefined);
     mocked(requestTrackingPermission).mockImplementation(() => permission.promise);
     mocked(Font.loadAsync).mockImplementation(() => fonts.promise);
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
@@ -73,14 +71,13 @@ describe('start-up', () => {
     mocked(SplashScreen.preventAutoHideAsync).mock.calls.length === 1 &&
     mocked(SplashScreen.hideAsync).mock.calls.length === 0;
 
-  it('keeps the splash up and draws nothing until the fonts are in, with the database and the controller set up before any of it', async () => {
+  it('keeps the splash up and draws nothing until the fonts are in, with the database client set up before any of it', async () => {
     render(<App />);
     await settle();
-    // Asked for permission, before any font: the database client and the controller exist already.
+    // Asked for permission, before any font: the database client exists already.
     expect(requestTrackingPermission).toHaveBeenCalledTimes(1);
     expect(Font.loadAsync).not.toHaveBeenCalled();
     expect(databaseClient).toHaveBeenCalledTimes(1);
-    expect(localGameController.setup).toHaveBeenCalledTimes(1);
     expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith(colors.background);
     expect(splashShown()).toBe(true);
     expect(screen.toJSON()).toBeNull();

@@ -11,7 +11,8 @@ export default function App() {
   // Declared in this order on purpose: the loading routine stops at its first wait, so the start
   // step runs before any font loads and before any screen exists.
   useEffect(() => {
-    loadResourcesAndDataAsync(() => setReady(true));
+    // It logs its own failures and always ends in `onReady`.
+    void loadResourcesAndDataAsync(() => setReady(true));
   }, []);
   useEffect(startApp, []);
 

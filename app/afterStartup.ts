@@ -1,5 +1,6 @@
 import { provideDishDrawing } from '../game/decks/dishDrawingSlot';
 import { keepUpToDate } from '../platform/appUpdates';
+import { traceFailure } from '../platform/traceFailure';
 import { preloadScreens } from './lazyScreen';
 import { requestLaterScreens } from './laterScreensRequest';
 import { loadLater } from './loadLater';
@@ -26,7 +27,7 @@ export function afterStartup(): void {
   requestLaterScreens();
   whenLoadingGone(() => {
     void loadLaterScreens()
-      .catch(() => undefined)
+      .catch(traceFailure('Loading the later screens'))
       .then(() => keepUpToDate(whenSafe));
   });
 }

@@ -46,7 +46,7 @@ function lazyScreen<P extends object>(load: () => Promise<object>, exportName: s
       const attempt = () =>
         fetch().then(
           (screen) => mounted && setFetched(() => screen),
-          () => mounted && (timer = setTimeout(attempt, refetchAfterMs)),
+          () => mounted && (timer = setTimeout(() => void attempt(), refetchAfterMs)),
         );
       void attempt();
       return () => {

@@ -2,7 +2,6 @@ import * as Font from 'expo-font';
 import * as SystemUI from 'expo-system-ui';
 
 import { colors } from '../components/theme';
-import { localGameController } from '../game/localController';
 import { databaseClient } from '../online/databaseClient';
 import { claimStoredIdentityAtLaunch } from '../online/tabIdentity';
 import * as SplashScreen from '../platform/splashScreen';
@@ -27,14 +26,13 @@ export async function loadResourcesAndDataAsync(onReady: () => void): Promise<vo
 }
 
 /**
- * Runs while the loading routine waits for the permission, so the database client and the local
- * controller exist before any font is loaded and before any screen.
+ * Runs while the loading routine waits for the permission, so the database client exists before
+ * any font is loaded and before any screen.
  */
 export function startApp(): void {
   SystemUI.setBackgroundColorAsync(colors.background).catch(
     traceFailure('Setting the window colour'),
   );
   databaseClient();
-  localGameController.setup();
   claimStoredIdentityAtLaunch();
 }

@@ -75,8 +75,9 @@ const styles = StyleSheet.create({
   },
   iconBackdrop: { backgroundColor: colors.background },
   icon: { width: ICON_BOX * 0.6, height: ICON_BOX * 0.6 },
+  // Takes all the room between the icon's box and its balance, so a label of two words stays on one line.
   label: {
-    width: '50%',
+    flex: 1,
     color: colors.pillText,
     fontFamily: fonts.medium,
     fontSize: 18,

@@ -9,7 +9,7 @@ import { HomeDrawing } from './cornerDrawings';
 import { cornerLabels } from './texts';
 
 export interface HomeButtonProps {
-  /** Ask first, and end the local round before leaving. */
+  /** Ask first, and end the local round before leaving (an `onPress` ends what it leaves itself). */
   validate?: boolean;
   /** In a round: the system's back asks the same question, so that no step of it is undone. */
   guardsBack?: boolean;
@@ -27,9 +27,9 @@ export function HomeButton({
   const navigation = useNavigation<StackNavigation>();
   const leave = () => (onPress ? onPress() : resetToHome(navigation));
   const endThenLeave = () => {
-    // Always the local controller, also in an online game, whose room the screen's `onPress` leaves.
+    if (onPress) return onPress();
     localGameController.end();
-    leave();
+    resetToHome(navigation);
   };
 
   return (

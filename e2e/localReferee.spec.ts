@@ -1,11 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { confirmTexts } from '../components/texts';
 import places from '../game/decks/places.json';
 import { roundTexts, summaryTexts } from '../screens/localGameTexts';
 import {
+  claimCost,
   guessPrompt,
   refereeTexts,
   rightGuessLine,
+  voteCost,
+  voteQuestion,
   wrongGuessLine,
 } from '../screens/referee/refereeTexts';
 import { Category } from '../game/Category';
@@ -23,7 +27,6 @@ import {
   guessItem,
   openVote,
   overlay,
-  voteOut,
 } from './refereeSteps';
 
 const round = { category: 'places', players: 5, spies: 2, minutes: 5 } as const;
@@ -41,43 +44,68 @@ async function learnTheDeal(page: Page) {
   return { spies, others, place: place as string };
 }
 
+const secondsOf = (shown: string) => {
+  const [minutes, seconds] = shown.split(':').map(Number);
+  return minutes * 60 + seconds;
+};
+
 const chancesLine = (page: Page, chances: number) =>
   page.getByText(roundTexts.chances + chances, { exact: true });
 
-test('the app referees two local rounds: votes, guesses, the winner and the running score', async ({
+test('the app referees two local rounds: claims, votes, guesses, the winner and the running score', async ({
   page,
 }) => {
+  await page.clock.install();
   await page.goto('/');
   await startLocalRound(page, round);
   const first = await learnTheDeal(page);
   const [spyA, spyB] = first.spies.map(headingOf);
-  const [innocent, ...stillIn] = first.others.map(headingOf);
+  const [innocent] = first.others.map(headingOf);
   await expect(chancesLine(page, 1)).toBeVisible();
 
-  // A wrong vote: that player is out and the round's one chance is spent.
-  expect(await openVote(page)).toEqual([0, 1, 2, 3, 4].map(headingOf));
-  await voteOut(page, innocent);
+  // Taking the phone to guess is a claim before the table: one who is no spy is out for it, and
+  // the round's one chance is spent.
+  await page.getByRole('button', { name: refereeTexts.guess, exact: true }).click();
+  await expect(
+    overlay(page, refereeTexts.guessTitle).getByText(claimCost(1), { exact: false }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: refereeTexts.backToTimer }).click();
+  await chooseGuesser(page, innocent);
   await expectAnswer(page, innocent, [refereeTexts.wasNotSpy, refereeTexts.chancesLeft + 0]);
   await page.getByRole('button', { name: refereeTexts.carryOn }).click();
   await expect(chancesLine(page, 0)).toBeVisible();
   await expect(page.getByLabel(`${innocent}، ${refereeTexts.notSpy}`)).toBeVisible();
 
-  // A spy voted out is out; the player voted out before is no longer offered.
+  // With no chance left the vote says what a wrong one would cost; a spy voted out is out, and
+  // the player out before is no longer offered.
   expect(await openVote(page)).not.toContain(innocent);
-  await voteOut(page, spyA);
+  await overlay(page, refereeTexts.voteTitle)
+    .getByRole('button', { name: spyA, exact: true })
+    .click();
+  await expect(page.getByText(voteQuestion(spyA), { exact: true })).toBeVisible();
+  await expect(page.getByText(voteCost(0), { exact: true })).toBeVisible();
+  await page.getByText(confirmTexts.yes, { exact: true }).click();
   await expectAnswer(page, spyA, [refereeTexts.wasSpy, refereeTexts.chancesLeft + 0]);
   await page.getByRole('button', { name: refereeTexts.carryOn }).click();
   await expect(page.getByLabel(`${spyA}، ${refereeTexts.spy}`)).toBeVisible();
 
-  // Somebody who is not a spy asks to guess: told so, and nothing changes.
-  await chooseGuesser(page, stillIn[0]);
-  await expectAnswer(page, stillIn[0], [refereeTexts.notSpyGuessing]);
-  await page.getByRole('button', { name: refereeTexts.backToTimer }).click();
-  await expect(chancesLine(page, 0)).toBeVisible();
-
-  // The other spy guesses wrong: out, and with every spy out the others win at once.
+  // The other spy's guess stops the clock while the phone is theirs; it runs on from there after.
   await chooseGuesser(page, spyB);
-  await expect(overlay(page, `${guessPrompt(Category.PLACES)} ${spyB}`)).toBeVisible();
+  const picker = overlay(page, `${guessPrompt(Category.PLACES)} ${spyB}`);
+  await expect(picker.getByText(refereeTexts.paused, { exact: true })).toBeVisible();
+  const held = (await picker.getByText(/^\d\d:\d\d$/).textContent()) ?? '';
+  await page.clock.runFor(30_000);
+  await expect(picker.getByText(held, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: refereeTexts.backToTimer }).click();
+  await expect(timerDisplay(page)).toHaveText(held);
+  await page.clock.runFor(2_000);
+  // Two seconds on, or three where the page's own time crossed one more edge meanwhile.
+  const spent = async () => secondsOf(held) - secondsOf((await timerDisplay(page).textContent())!);
+  await expect.poll(spent).toBeGreaterThanOrEqual(2);
+  expect(await spent()).toBeLessThanOrEqual(3);
+
+  // Its wrong guess: out, and with every spy out the others win at once.
+  await chooseGuesser(page, spyB);
   const wrongPlace = places.find((place) => place.name !== first.place)!.name;
   await guessItem(page, wrongPlace);
   await expectAnswer(page, spyB, [

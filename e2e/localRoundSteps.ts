@@ -3,13 +3,12 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { fieldLabels, settingsRowLabels } from '../components/settingsRowTexts';
 import { playTexts } from '../components/texts';
 import places from '../game/decks/places.json';
+import { playerHeading } from '../game/playerHeading';
 import { homeTexts } from '../screens/homeTexts';
 import { categoriesTexts, revealTexts } from '../screens/localGameTexts';
 
-const playerWords = ['ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX', 'SEVEN', 'EIGHT'];
-
 /** The heading of the player at `index` in turn order, as the reveal and the referee show it. */
-export const headingOf = (index: number) => `PLAYER ${playerWords[index]}`;
+export const headingOf = playerHeading;
 
 export interface LocalRound {
   category: 'places' | 'food';

@@ -22,7 +22,11 @@ export interface GatheredRoom {
 /** Until the lobby lists these names. */
 export async function expectLobbyListing(phone: OnlinePhone, names: readonly string[]) {
   for (const name of names) {
-    await expect(phone.page.getByText(name, { exact: true })).toBeVisible({ timeout: 20_000 });
+    // In the list itself: the phone's own name also stands above it, in a text of its own.
+    const listed = phone.page
+      .getByTestId('player-name')
+      .and(phone.page.getByText(name, { exact: true }));
+    await expect(listed).toBeVisible({ timeout: 20_000 });
   }
 }
 

@@ -1,14 +1,22 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { confirmTexts } from '../components/texts';
 import places from '../game/decks/places.json';
 import { roundTexts, summaryTexts } from '../screens/localGameTexts';
-import { refereeTexts, rightGuessLine, winnerTitle } from '../screens/referee/refereeTexts';
+import {
+  refereeTexts,
+  rightGuessLine,
+  voteCost,
+  voteQuestion,
+  winnerTitle,
+} from '../screens/referee/refereeTexts';
 import { Category } from '../game/Category';
 import { playOn } from './nextGameSteps';
 import { openNodePhone, readRoom } from './nodePhone';
 import { closePhones, gatherRoom, type OnlinePhone } from './onlinePhones';
 import { dealAndLook, expectCountdownRunning, startControl } from './onlineRoundSteps';
-import { expectAnswer, expectScores, guessItem, recordVote } from './refereeSteps';
+import { identity } from './onlineSteps';
+import { expectAnswer, expectScores, guessItem, overlay, recordVote } from './refereeSteps';
 
 test.describe.configure({ timeout: 240_000 });
 
@@ -27,29 +35,82 @@ async function expectWinner(phone: OnlinePhone, title: string) {
   await expect(phone.page.getByText(title, { exact: true })).toBeVisible();
 }
 
-test('four phones: the host records a vote, the spy guesses on its own phone, every phone sums up alike, and the next game carries the score on', async ({
+/**
+ * Seats the phones in player order (the host first) and lets the host's deal be fixed: while
+ * `__dealWith` is set, it stands for every random draw of the host's page.
+ */
+async function seatAndFixDeal(context: BrowserContext, position: number) {
+  await context.addInitScript(
+    (id) => window.sessionStorage.setItem('secure_device_id', JSON.stringify(id)),
+    identity(['1', 'x', 'y', 'z'][position]),
+  );
+  if (position > 0) return;
+  await context.addInitScript(() => {
+    const draw = Math.random;
+    Math.random = () => (globalThis as { __dealWith?: number }).__dealWith ?? draw();
+  });
+}
+
+/** Deals with every draw at `draw`: near 0 puts the one spy last in player order, near 1 first. */
+async function dealFixed(phones: OnlinePhone[], roomId: string, draw: number) {
+  const fix = (value: number | undefined) =>
+    phones[0].page.evaluate((v) => ((globalThis as { __dealWith?: number }).__dealWith = v), value);
+  await fix(draw);
+  const seats = await dealAndLook(phones, roomId);
+  await fix(undefined);
+  return seats;
+}
+
+/** What a neighbour sees of a phone at a glance: its controls, and the rest of its screen. */
+async function glance(page: Page) {
+  // Phones a second apart show the same screen.
+  const screen = (await page.locator('body').ariaSnapshot()).replace(/\d\d:\d\d/g, 'mm:ss');
+  const controls = screen.split('\n').filter((line) => /^\s*- button\b/.test(line));
+  return { controls, screen };
+}
+
+test('four phones: every phone still in looks alike whoever the spy is, the host records a vote, the spy guesses on its own phone, every phone sums up alike, and the next game carries the score on', async ({
   browser,
 }) => {
   const names = ['Amir', 'Basma', 'Camelia', 'Dina'];
-  const { roomId, phones } = await gatherRoom(browser, names, { category: 'places' });
+  const { roomId, phones } = await gatherRoom(browser, names, {
+    category: 'places',
+    prepare: seatAndFixDeal,
+  });
   const [host] = phones;
-  const seats = await dealAndLook(phones, roomId);
+  const seats = await dealFixed(phones, roomId, 0.0001);
+  expect(seats.map(({ phone }) => phone?.name)).toEqual(names);
+  expect(seats.map(({ player }) => player.spy)).toEqual([false, false, false, true]);
   await startControl(host.page).click();
   for (const phone of phones) await expectCountdownRunning(phone.page);
 
-  const spySeat = seats.find(({ player }) => player.spy)!;
+  const spySeat = seats[3];
   const spy = spySeat.phone!;
-  const innocent = seats.find(({ player, phone }) => !player.spy && phone !== host)!;
+  const [, bystander, innocent] = seats;
   const place = places.find((item) => item.id === spySeat.player.place)!;
-  for (const phone of phones) {
-    await expect(chancesLine(phone, 1)).toBeVisible();
-    // Only a spy's own phone offers the guess, only the host's the vote.
-    await expect(
-      phone.page.getByRole('button', { name: refereeTexts.guess, exact: true }),
-    ).toHaveCount(phone === spy ? 1 : 0);
-    await expect(
-      phone.page.getByRole('button', { name: refereeTexts.vote, exact: true }),
-    ).toHaveCount(phone === host ? 1 : 0);
+  for (const phone of phones) await expect(chancesLine(phone, 1)).toBeVisible();
+  // Every guest shows the same screen, the spy's too; the host's adds the host's own controls.
+  const [hostSeen, ...guestsSeen] = await Promise.all(phones.map(({ page }) => glance(page)));
+  for (const seen of guestsSeen) expect(seen).toEqual(guestsSeen[0]);
+  expect(guestsSeen[0].controls.some((line) => line.includes(refereeTexts.guess))).toBe(true);
+  expect(guestsSeen[0].controls.some((line) => line.includes(refereeTexts.vote))).toBe(false);
+  expect(hostSeen.controls.some((line) => line.includes(refereeTexts.guess))).toBe(true);
+  expect(hostSeen.controls.some((line) => line.includes(refereeTexts.vote))).toBe(true);
+
+  // A guest who is no spy asks to guess: told so on that phone alone, and nothing is written.
+  const recordBefore = await readRoom(roomId);
+  await bystander
+    .phone!.page.getByRole('button', { name: refereeTexts.guess, exact: true })
+    .click();
+  await expect(
+    overlay(bystander.phone!.page, refereeTexts.guessTitle).getByText(refereeTexts.notSpyGuessing, {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await bystander.phone!.page.getByRole('button', { name: refereeTexts.backToTimer }).click();
+  expect(await readRoom(roomId)).toEqual(recordBefore);
+  for (const phone of phones.filter((phone) => phone !== bystander.phone)) {
+    expect(await glance(phone.page)).toEqual(phone === host ? hostSeen : guestsSeen[0]);
   }
 
   // A wrong vote: every phone is told, the chance is spent, and that player's phone says it is out.
@@ -64,6 +125,24 @@ test('four phones: the host records a vote, the spy guesses on its own phone, ev
   }
   await expect(innocent.phone!.page.getByText(refereeTexts.ownOut, { exact: true })).toBeVisible();
   await expectCountdownRunning(innocent.phone!.page);
+  const stillIn = [bystander.phone!, spy];
+  const [bystanderSeen, spySeen] = await Promise.all(stillIn.map(({ page }) => glance(page)));
+  expect(spySeen).toEqual(bystanderSeen);
+  expect(
+    (await glance(innocent.phone!.page)).controls.some((line) => line.includes(refereeTexts.guess)),
+  ).toBe(false);
+
+  // No chance left: the host's vote says that a wrong one now hands the spies the round.
+  await host.page.getByRole('button', { name: refereeTexts.vote, exact: true }).click();
+  await overlay(host.page, refereeTexts.voteTitle)
+    .getByRole('button', { name: bystander.player.name, exact: true })
+    .click();
+  await expect(
+    host.page.getByText(voteQuestion(bystander.player.name), { exact: true }),
+  ).toBeVisible();
+  await expect(host.page.getByText(voteCost(0), { exact: true })).toBeVisible();
+  await host.page.getByText(confirmTexts.no, { exact: true }).click();
+  await host.page.getByRole('button', { name: refereeTexts.backToTimer }).click();
 
   // The spy picks the place secretly on its own phone; the answer shows on all of them.
   await spy.page.getByRole('button', { name: refereeTexts.guess, exact: true }).click();
@@ -93,10 +172,15 @@ test('four phones: the host records a vote, the spy guesses on its own phone, ev
 
   // The next game: the group votes out its spy, the others win, and the table goes on.
   const nextRoom = await playOn(phones, roomId);
-  const nextSeats = await dealAndLook(phones, nextRoom);
+  const nextSeats = await dealFixed(phones, nextRoom, 0.9999);
+  expect(nextSeats.map(({ player }) => player.spy)).toEqual([true, false, false, false]);
   await startControl(host.page).click();
   for (const phone of phones) await expectCountdownRunning(phone.page);
-  const nextSpy = nextSeats.find(({ player }) => player.spy)!.player;
+  // The host as the spy: every phone shows just what it showed when a guest was.
+  const [hostSpySeen, ...guestsNowSeen] = await Promise.all(phones.map(({ page }) => glance(page)));
+  expect(hostSpySeen).toEqual(hostSeen);
+  for (const seen of guestsNowSeen) expect(seen).toEqual(guestsSeen[0]);
+  const nextSpy = nextSeats[0].player;
   await recordVote(host.page, nextSpy.name);
   for (const phone of phones) {
     await expectAnswer(phone.page, nextSpy.name, [refereeTexts.wasSpy]);

@@ -1,7 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { confirmTexts } from '../components/texts';
-import { refereeTexts, roundPointsText, voteQuestion } from '../screens/referee/refereeTexts';
+import {
+  claimQuestion,
+  refereeTexts,
+  roundPointsText,
+  voteQuestion,
+} from '../screens/referee/refereeTexts';
 
 /** A step of a vote or a guess: the full-screen overlay of that title over the countdown. */
 export const overlay = (page: Page, title: string): Locator =>
@@ -35,12 +40,14 @@ export async function recordVote(page: Page, suspect: string) {
   await voteOut(page, suspect);
 }
 
-/** Opens the guess and hands the phone to `guesser`. */
+/** Opens the guess and hands the phone to `guesser`, who claims before the table to be a spy. */
 export async function chooseGuesser(page: Page, guesser: string) {
   await page.getByRole('button', { name: refereeTexts.guess, exact: true }).click();
   await overlay(page, refereeTexts.guessTitle)
     .getByRole('button', { name: guesser, exact: true })
     .click();
+  await expect(page.getByText(claimQuestion(guesser), { exact: true })).toBeVisible();
+  await yes(page);
 }
 
 /** In the deck picker: finds the item by its name, picks it and confirms. */

@@ -76,3 +76,34 @@ test('the return key moves on to the next number field on screen', async ({ page
   await field(page, 'players').press('Enter');
   await expect(field(page, 'players')).toBeFocused();
 });
+
+test('spies follow the players down at every step, typed or pressed, and the start deals', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: homeTexts.localGame }).click();
+  await page.getByRole('button', { name: categoriesTexts.placesTile }).click();
+  await expect(field(page, 'players')).toHaveValue('3');
+  for (const name of ['players', 'players', 'spies', 'spies'] as const) {
+    await step(page, 'add', name).click();
+  }
+  await expect(field(page, 'spies')).toHaveValue('3');
+  for (const [players, spies] of [
+    ['4', '2'],
+    ['3', '1'],
+  ]) {
+    await step(page, 'subtract', 'players').click();
+    await expect(field(page, 'players')).toHaveValue(players);
+    await expect(field(page, 'spies')).toHaveValue(spies);
+  }
+  await field(page, 'players').fill('7');
+  await field(page, 'players').blur();
+  await field(page, 'spies').fill('5');
+  await field(page, 'spies').blur();
+  await field(page, 'players').fill('4');
+  await field(page, 'players').blur();
+  await expect(field(page, 'spies')).toHaveValue('2');
+
+  await page.getByRole('button', { name: playTexts.start }).click();
+  await expect(page.getByText(revealTexts.fingerprintPrompt)).toBeVisible();
+});

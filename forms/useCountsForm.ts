@@ -33,7 +33,7 @@ export function useCountsForm<Fields extends SettingsFieldName>({
     // The lobby's form holds spies and minutes only; the number fields name one field each.
     resolver: zodResolver(schema) as Resolver<SettingsFormValues, unknown, SettingsValues>,
     defaultValues: values(),
-    // A refused start stays silent: no field takes focus and no keyboard opens.
+    // A refused start says why in a toast; no field takes focus and no keyboard opens over it.
     shouldFocusError: false,
   });
 

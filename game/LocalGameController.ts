@@ -53,8 +53,6 @@ export class LocalGameController {
     this.random = random;
   }
 
-  setup(): void {}
-
   updateGameSettings(changes: Partial<GameSettings>): void {
     this.gameSettings = { ...this.gameSettings, ...changes };
   }

@@ -70,8 +70,8 @@ describe('forwards to the room store', () => {
     await expect(
       host.controller.startGame(roomId, [false, true], 9, 1, 6, [first, second]),
     ).resolves.toBe(true);
-    expect(await guest.store.getUser(roomId, first)).toMatchObject({ spy: false, place: 9 });
-    expect(await guest.store.getUser(roomId, second)).toMatchObject({ spy: true, place: 9 });
+    expect(await guest.entry(roomId, first)).toMatchObject({ spy: false, place: 9 });
+    expect(await guest.entry(roomId, second)).toMatchObject({ spy: true, place: 9 });
 
     const record = await new Promise<Record<string, unknown>>((resolve) => {
       const cancel = guest.store.subscribeToRoom(roomId, (delivery) => {

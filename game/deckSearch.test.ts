@@ -22,8 +22,31 @@ describe('searching a deck by name', () => {
     ],
     ['spaces around and between words', Category.FOOD, '  كباب   وكفتة ', ['كباب وكفتة']],
     ['nothing that matches', Category.PLACES, 'بيتزا', []],
+    [
+      'a word of a name typed with the article it lacks',
+      Category.FOOD,
+      'الطحينة',
+      ['حمص بالطحينة'],
+    ],
+    ['a second word with its article', Category.PLACES, 'مدرسة الحكومي', ['المدرسة الحكومي']],
+    [
+      'the article alone, typed first',
+      Category.PLACES,
+      'ال',
+      deckFor(Category.PLACES).map(({ name }) => name),
+    ],
   ])('finds %s', (_case, category, query, found) => {
     expect(names(category, query)).toEqual(found);
+  });
+
+  it.each([
+    [Category.FOOD, ['الكشري', 'ال كشري', 'كشري', 'الكُشري'], ['كشري']],
+    [Category.PLACES, ['الكنيسة', 'ال كنيسة', 'كنيسة', 'الكنيسه'], ['الكنيسة']],
+    [Category.PLACES, ['الساونا', 'ال ساونا', 'ساونا'], ['الساونا']],
+    [Category.FOOD, ['الفول', 'فول', 'الفول المدمس', 'فول المدمس'], ['فول مدمس']],
+    [Category.PLACES, ['الك', 'ال ك'], ['الكنيسة', 'الكوافير', 'الكمين']],
+  ])('forgives the article in %s: %p', (category, queries, found) => {
+    for (const query of queries) expect(names(category, query)).toEqual(found);
   });
 
   it('keeps the whole deck in its order for an empty or blank query', () => {

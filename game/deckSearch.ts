@@ -22,8 +22,26 @@ export function searchForm(text: string): string {
     .trim();
 }
 
-/** The items whose name holds the query, in the deck's order; an empty query keeps them all. */
+// The article at the start of a word, typed joined to it or apart.
+const article = /(^| )ال ?/g;
+
+/**
+ * A search form with each word's article taken off and a space before every word, so that "الكشري",
+ * "ال كشري" and "كشري" read alike. In a query, a word typed with its article starts a word.
+ */
+function withoutArticles(form: string): string {
+  return ` ${form}`.replace(article, ' ');
+}
+
+/**
+ * The items whose name holds the query, with or without the articles of either, in the deck's
+ * order; an empty query keeps them all.
+ */
 export function searchDeck(items: readonly DeckItem[], query: string): DeckItem[] {
   const wanted = searchForm(query);
-  return items.filter((item) => searchForm(item.name).includes(wanted));
+  const wantedWords = withoutArticles(wanted);
+  return items.filter((item) => {
+    const name = searchForm(item.name);
+    return name.includes(wanted) || withoutArticles(name).includes(wantedWords);
+  });
 }

@@ -24,11 +24,12 @@ function localRound(players: number, spies: number[]): RoundSetup<number> {
 }
 
 const vote = (suspect: number): RoundEvent<number> => ({ kind: 'vote', suspect });
+const claim = (by: number): RoundEvent<number> => ({ kind: 'claim', by });
 const guess = (by: number, itemId: number): RoundEvent<number> => ({ kind: 'guess', by, itemId });
 const timeUp: RoundEvent<number> = { kind: 'timeUp' };
 const end: RoundEvent<number> = { kind: 'end' };
 
-const spiesWin = (reason: 'rightGuess' | 'noChanceLeft' | 'timeUp'): Outcome => ({
+const spiesWin = (reason: 'rightGuess' | 'noChanceLeft' | 'falseClaim' | 'timeUp'): Outcome => ({
   winner: 'spies',
   reason,
 });
@@ -119,6 +120,42 @@ describe('a round, refereed event by event', () => {
       points: [...Array(19).fill(1), 0],
     },
     {
+      round: 'a claim by a player who is no spy costs the chance, and one with none left loses',
+      setup: localRound(5, [1, 3]),
+      events: [claim(0), claim(2)],
+      chances: [0, 0],
+      out: [0, 2],
+      outcome: spiesWin('falseClaim'),
+      points: [0, 2, 0, 2, 0],
+    },
+    {
+      round: '3 players have no chance: the first false claim loses',
+      setup: localRound(3, [1]),
+      events: [claim(2)],
+      chances: [0],
+      out: [2],
+      outcome: spiesWin('falseClaim'),
+      points: [0, 2, 0],
+    },
+    {
+      round: "a false claim and a wrong vote share the round's chances",
+      setup: localRound(6, [5]),
+      events: [vote(0), claim(1), vote(2)],
+      chances: [1, 0, 0],
+      out: [0, 1, 2],
+      outcome: spiesWin('noChanceLeft'),
+      points: [0, 0, 0, 0, 0, 2],
+    },
+    {
+      round: "a spy's claim costs nothing; the wrong guess that follows puts that spy out",
+      setup: localRound(4, [3]),
+      events: [claim(3), guess(3, WRONG)],
+      chances: [1, 1],
+      out: [3],
+      outcome: othersWin,
+      points: [1, 1, 1, 0],
+    },
+    {
       round: 'the end control scores nothing',
       setup: localRound(4, [2]),
       events: [vote(0), end],
@@ -198,6 +235,27 @@ describe('a round, refereed event by event', () => {
     ]);
   });
 
+  it('answers a claim with whether the claimant is a spy, the chances left and any outcome', () => {
+    const spy = rule(startRound(localRound(4, [2])), claim(2));
+    expect(spy.ruling).toEqual({
+      kind: 'claim',
+      by: 2,
+      wasSpy: true,
+      chancesLeft: 1,
+      outcome: null,
+    });
+    expect(spy.state).toEqual(startRound(localRound(4, [2])));
+    const none = rule(spy.state, claim(0));
+    expect(none.ruling).toEqual({
+      kind: 'claim',
+      by: 0,
+      wasSpy: false,
+      chancesLeft: 0,
+      outcome: null,
+    });
+    expect(playersStillIn(none.state)).toEqual([1, 2, 3]);
+  });
+
   describe('leaves the round as it was', () => {
     const playing = replayRound(localRound(5, [1, 3]), [vote(0), guess(3, WRONG)]);
     const won = replayRound(localRound(5, [1, 3]), [guess(1, ITEM)]);
@@ -217,6 +275,8 @@ describe('a round, refereed event by event', () => {
         { kind: 'refused', reason: 'out' },
       ],
       ['a guess by a spy who is out', playing, guess(3, ITEM), { kind: 'refused', reason: 'out' }],
+      ['a claim by a player voted out', playing, claim(0), { kind: 'refused', reason: 'out' }],
+      ['a claim once the round is won', won, claim(3), { kind: 'refused', reason: 'roundOver' }],
       [
         'a vote on nobody of the round',
         playing,

@@ -16,7 +16,7 @@ export interface RoundSetup<K extends PlayerKey> {
 }
 
 export type Outcome =
-  | { winner: 'spies'; reason: 'rightGuess' | 'noChanceLeft' | 'timeUp' }
+  | { winner: 'spies'; reason: 'rightGuess' | 'noChanceLeft' | 'falseClaim' | 'timeUp' }
   | { winner: 'others'; reason: 'everySpyOut' }
   | { winner: 'none'; reason: 'ended' };
 
@@ -36,16 +36,24 @@ export interface RoundState<K extends PlayerKey> {
   readonly outcome: Outcome | null;
 }
 
-/** What happened at the table, in the order it happened; the online record keeps these. */
+/**
+ * What happened at the table, in the order it happened; the online record keeps votes and guesses.
+ * A claim is a passed phone's alone: a player takes the phone to guess, in front of everybody.
+ */
 export type RoundEvent<K extends PlayerKey> =
   | { kind: 'vote'; suspect: K }
+  | { kind: 'claim'; by: K }
   | { kind: 'guess'; by: K; itemId: number }
   | { kind: 'timeUp' }
   | { kind: 'end' };
 
-/** The answer the table is shown; a refused or `notSpy` event leaves the round as it was. */
+/**
+ * The answer the table is shown; a refused or `notSpy` event, and a spy's claim, leave the round
+ * as it was.
+ */
 export type Ruling<K extends PlayerKey> =
   | { kind: 'vote'; suspect: K; wasSpy: boolean; chancesLeft: number; outcome: Outcome | null }
+  | { kind: 'claim'; by: K; wasSpy: boolean; chancesLeft: number; outcome: Outcome | null }
   | { kind: 'guess'; by: K; right: boolean; outcome: Outcome | null }
   | { kind: 'notSpy'; by: K }
   | { kind: 'timeUp' | 'end'; outcome: Outcome }
@@ -91,20 +99,34 @@ export interface Ruled<K extends PlayerKey> {
   ruling: Ruling<K>;
 }
 
+/**
+ * Out by the table's word: a spy found, or a player who was not one, which costs a chance; with
+ * none left, the spies win for `lastChance`.
+ */
+function putOut<K extends PlayerKey>(
+  state: RoundState<K>,
+  key: K,
+  wasSpy: boolean,
+  lastChance: 'noChanceLeft' | 'falseClaim',
+): RoundState<K> {
+  const out = [...state.out, key];
+  if (wasSpy) return { ...state, out, outcome: outcomeOfGoingOut(state, out) };
+  if (state.chancesLeft === 0)
+    return { ...state, out, outcome: { winner: 'spies', reason: lastChance } };
+  return { ...state, out, chancesLeft: state.chancesLeft - 1, outcome: null };
+}
+
 function vote<K extends PlayerKey>(state: RoundState<K>, suspect: K, wasSpy: boolean): Ruled<K> {
-  const out = [...state.out, suspect];
-  let { chancesLeft } = state;
-  let outcome: Outcome | null;
-  if (wasSpy) outcome = outcomeOfGoingOut(state, out);
-  else if (chancesLeft === 0) outcome = { winner: 'spies', reason: 'noChanceLeft' };
-  else {
-    chancesLeft -= 1;
-    outcome = null;
-  }
-  return {
-    state: { ...state, out, chancesLeft, outcome },
-    ruling: { kind: 'vote', suspect, wasSpy, chancesLeft, outcome },
-  };
+  const next = putOut(state, suspect, wasSpy, 'noChanceLeft');
+  const { chancesLeft, outcome } = next;
+  return { state: next, ruling: { kind: 'vote', suspect, wasSpy, chancesLeft, outcome } };
+}
+
+/** A spy goes on to guess; anybody else has given the table a false lead, as a wrong vote does. */
+function claim<K extends PlayerKey>(state: RoundState<K>, by: K, wasSpy: boolean): Ruled<K> {
+  const next = wasSpy ? state : putOut(state, by, false, 'falseClaim');
+  const { chancesLeft, outcome } = next;
+  return { state: next, ruling: { kind: 'claim', by, wasSpy, chancesLeft, outcome } };
 }
 
 function guess<K extends PlayerKey>(state: RoundState<K>, by: K, itemId: number): Ruled<K> {
@@ -138,6 +160,7 @@ export function rule<K extends PlayerKey>(state: RoundState<K>, event: RoundEven
   if (!player) return refuse(state, 'notInRound');
   if (state.out.includes(key)) return refuse(state, 'out');
   if (event.kind === 'vote') return vote(state, key, player.spy);
+  if (event.kind === 'claim') return claim(state, key, player.spy);
   if (!player.spy) return { state, ruling: { kind: 'notSpy', by: key } };
   return guess(state, key, event.itemId);
 }

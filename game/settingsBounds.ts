@@ -18,6 +18,11 @@ export function mostSpies(players: number): number {
   return players - settingsBounds.spies.fewestNotSpies;
 }
 
+/** `spies` brought within the bounds of a round of `players`. */
+export function spiesWithin(spies: number, players: number): number {
+  return Math.max(settingsBounds.spies.fewest, Math.min(spies, mostSpies(players)));
+}
+
 /** Whether `minutes` can run as a countdown: a whole number within the minutes bounds. */
 export function isRoundLength(minutes: unknown): minutes is number {
   const { fewest, most } = settingsBounds.minutes;

@@ -1,11 +1,6 @@
-import { goOffline } from 'firebase/database';
-
 import { subscribeToConnected } from './connection';
 import { isFollowingRoom } from './following';
-import { getDb } from './database';
 import { subscribeToRoom } from './roomStore';
-
-afterAll(() => goOffline(getDb()));
 
 // First: the client has not connected yet.
 it('reports the connection down first, then up once the local server answers', async () => {

@@ -1,3 +1,4 @@
+import { traceFailure } from '../platform/traceFailure';
 import { isDeviceIdentity } from './identityFormat';
 import { rememberedRoomKey } from './rememberedRoomKey';
 import { isRoomId } from './roomId';
@@ -11,8 +12,6 @@ export interface RememberedRoom {
   /** The name it was joined under, for a join that has to be made again. */
   name: string;
 }
-
-const ignore = () => undefined;
 
 function parse(stored: string | null): RememberedRoom | undefined {
   if (!stored) return undefined;
@@ -36,11 +35,13 @@ function parse(stored: string | null): RememberedRoom | undefined {
 
 /** Nobody waits for it: a phone that cannot store it only loses the way back after a restart. */
 export function rememberRoom(room: RememberedRoom): void {
-  secureStorage.setItem(rememberedRoomKey, JSON.stringify(room)).catch(ignore);
+  secureStorage
+    .setItem(rememberedRoomKey, JSON.stringify(room))
+    .catch(traceFailure('Remembering the room'));
 }
 
 export function forgetRoom(): void {
-  secureStorage.removeItem(rememberedRoomKey).catch(ignore);
+  secureStorage.removeItem(rememberedRoomKey).catch(traceFailure('Forgetting the room'));
 }
 
 /** The room this phone was in when it last stopped, if any; a failed read counts as none. */

@@ -1,6 +1,6 @@
 import { Category } from '../game/Category';
 import { freshSettings, playerEntry } from '../test/db/roomEntries';
-import { parseRoomPlayer, parseRoomRecord } from './roomRecordSchema';
+import { parseRoomRecord } from './roomRecordSchema';
 
 const hostId = 'Hh1111111111111111111h';
 const guestId = 'Gg1111111111111111111g';
@@ -41,6 +41,8 @@ describe('parseRoomRecord', () => {
     ['a place as text', room({ [guestId]: { ...host, place: '12' } })],
     ['a negative place', room({ [guestId]: { ...host, place: -1 } })],
     ['isAppUpdated as text', room({ [guestId]: { ...host, isAppUpdated: 'yes' } })],
+    ['a player without spy', room({ [guestId]: without(host, 'spy') })],
+    ['seen as text', room({ [guestId]: { ...host, seen: 'no' } })],
     ['a child that is no player', room({ [guestId]: true })],
   ])('calls a record with %s malformed', (_case, value) => {
     expect(parseRoomRecord(value)).toEqual({ kind: 'malformed' });
@@ -81,17 +83,5 @@ describe('parseRoomRecord', () => {
     const delivery = parseRoomRecord(room({ gameSettings: { ...settings, nextRoom } }));
     expect(delivery.kind).toBe('room');
     expect(delivery.kind === 'room' && delivery.record.gameSettings.nextRoom).toBe(read);
-  });
-});
-
-describe('parseRoomPlayer', () => {
-  it.each([
-    ['a fresh entry', host, host],
-    ['a dealt entry', { ...host, place: 3, spy: true }, { ...host, place: 3, spy: true }],
-    ['no entry', null, undefined],
-    ['an entry without spy', without(host, 'spy'), undefined],
-    ['an entry whose seen is text', { ...host, seen: 'no' }, undefined],
-  ])('answers %s', (_case, value, expected) => {
-    expect(parseRoomPlayer(value)).toEqual(expected);
   });
 });

@@ -68,13 +68,5 @@ export type RoomDelivery =
 export function parseRoomRecord(value: unknown): RoomDelivery {
   if (value === null || value === undefined) return { kind: 'missing' };
   const parsed = roomRecordSchema.safeParse(value);
-  return parsed.success
-    ? { kind: 'room', record: parsed.data as RoomRecord }
-    : { kind: 'malformed' };
-}
-
-/** A player entry as checked, or undefined when none is stored or it is malformed. */
-export function parseRoomPlayer(value: unknown): RoomPlayer | undefined {
-  const parsed = roomPlayerSchema.safeParse(value);
-  return parsed.success ? parsed.data : undefined;
+  return parsed.success ? { kind: 'room', record: parsed.data } : { kind: 'malformed' };
 }

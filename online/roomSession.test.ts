@@ -85,13 +85,14 @@ describe('a phone in its room', () => {
     const { host, guest } = await dealtRoom();
     host.session.startRoomCountdown();
     await until(guest, (session) => session.countdown?.paused === false);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Some of the round has gone by on the host's own countdown before it pauses.
+    const shownBeforePause = left(await until(host, (session) => left(session) < 4 * 60_000 - 100));
 
     host.session.setRoomCountdownRunning(false);
     const paused = await until(guest, (session) => session.countdown?.paused === true);
     const hostPaused = await until(host, (session) => session.countdown?.paused === true);
     expect(left(paused)).toBe(left(hostPaused));
-    expect(left(paused)).toBeLessThan(4 * 60_000 - 250);
+    expect(left(paused)).toBeLessThanOrEqual(shownBeforePause);
 
     host.session.setRoomCountdownRunning(true);
     const running = await until(guest, (session) => session.countdown?.paused === false);

@@ -1,6 +1,7 @@
 import type { Category } from '../game/Category';
 import type { CountdownSource } from '../game/countdown';
 import type { DeckItem } from '../game/DeckItem';
+import { traceFailure } from '../platform/traceFailure';
 import {
   FollowedCountdown,
   roomTimeLeftMs,
@@ -24,6 +25,7 @@ import {
   setTimerRunning,
   startTimer,
   subscribeToRoom,
+  userSeen,
   voteOut,
 } from './roomStore';
 import { followServerClock, serverNow } from './serverClock';
@@ -133,7 +135,8 @@ function take(state: Entered, delivery: RoomDelivery): void {
   if (state.rejoin && delivery.kind === 'room' && !(userId in delivery.record)) {
     // Its own write comes back at once as the next delivery, with the entry.
     state.rejoin = false;
-    addUserToRoom(state.roomId, state.name, true).catch(() => undefined);
+    // A refused join leaves the phone outside, which the next delivery shows.
+    addUserToRoom(state.roomId, state.name, true).catch(traceFailure('Joining again'));
     return;
   }
   state.rejoin = false;
@@ -207,8 +210,8 @@ function nextRoomToFollow(
 /** Joins the next room under the same name and identity, and enters it once the join holds. */
 function follow(state: Entered, nextRoomId: string, name: string): void {
   state.next = { roomId: nextRoomId, status: 'joining' };
-  joinRoomNow(nextRoomId, name, () => state === entered)
-    .catch(() => false)
+  void joinRoomNow(nextRoomId, name, () => state === entered)
+    .catch(traceFailure('Joining the next room', false))
     .then((joined) => {
       // A phone that went home meanwhile is not pulled back.
       if (state !== entered) return;
@@ -274,7 +277,10 @@ export function enterRoom(roomId: string, name: string): void {
  * Answers whether it was.
  */
 export async function resumeRoom(): Promise<boolean> {
-  const [room, userId] = await Promise.all([rememberedRoom(), userIdGenerator().catch(() => '')]);
+  const [room, userId] = await Promise.all([
+    rememberedRoom(),
+    userIdGenerator().catch(traceFailure('Reading the identity', '')),
+  ]);
   if (!room) return false;
   if (room.userId !== userId) {
     forgetRoom();
@@ -312,6 +318,13 @@ export function retryNextRoom(): void {
   if (!state || !session || !own || state.next?.status !== 'failed') return;
   follow(state, state.next.roomId, own.name);
   publish({ ...session, next: state.next });
+}
+
+/** This phone's player has seen its role: answers once the room has stored it. */
+export function markSeen(): Promise<void> {
+  const { roomId, userId } = session ?? {};
+  if (!roomId || !userId) return Promise.reject(new Error('No room entry to mark seen'));
+  return userSeen(roomId, userId);
 }
 
 /** The host's start: every phone's countdown runs from the whole round. */

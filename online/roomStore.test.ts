@@ -298,8 +298,6 @@ describe('dealing and playing', () => {
     const record = watch.deliveries.at(-1) as RoomRecord;
     expect(record).toEqual(expected);
 
-    host.store.removeUser(roomId, guestId);
-    host.store.deleteRoom(roomId);
     watch.cancel();
     expect(await subscription(phone(), roomId).until(Boolean)).toEqual(record);
   });
@@ -315,14 +313,12 @@ describe('dealing and playing', () => {
     for (const crafted of [`${roomId}/gameSettings`, `${roomId}/${hostId}`, `${roomId}/x.y`]) {
       const { store } = host;
       await expect(store.addUserToRoom(crafted, 'Omar', true)).resolves.toBe(crafted);
-      store.updateRoomSettings(crafted, 'timerFlag', true);
       store.startTimer(crafted, 60_000);
       store.setTimerRunning(crafted, false, 30_000);
       store.endGame(crafted);
       await expect(store.startGame(crafted, [true], 3, 1, 5, [hostId])).rejects.toThrow();
-      await expect(store.getUser(crafted, hostId)).rejects.toThrow();
       await expect(store.userSeen(crafted, hostId)).rejects.toThrow();
-      await expect(store.getUser(roomId, `${hostId}/name`)).rejects.toThrow();
+      await expect(store.userSeen(roomId, `${hostId}/name`)).rejects.toThrow();
       const delivered = jest.fn();
       store.subscribeToRoom(crafted, delivered)();
       expect(delivered.mock.calls).toEqual([[{ kind: 'missing' }]]);
@@ -334,12 +330,6 @@ describe('dealing and playing', () => {
       ...created,
       [hostId]: { ...(created[hostId] as RoomPlayer), seen: true },
     });
-  });
-
-  it('answers no entry for a player who is not in the room', async () => {
-    const host = phone();
-    const roomId = await host.store.createRoom('Hoda', Category.FOOD);
-    await expect(host.store.getUser(roomId, identity())).resolves.toBeUndefined();
   });
 
   it('hands on a missing room as missing, and refuses to deal into one', async () => {

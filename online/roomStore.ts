@@ -9,7 +9,7 @@ import { followRoom } from './following';
 import { playerList } from './playerList';
 import { roomIdGenerator } from './roomId';
 import type { RoomGameSettings, RoomPlayer } from './RoomRecord';
-import { parseRoomPlayer, parseRoomRecord, type RoomDelivery } from './roomRecordSchema';
+import { parseRoomRecord, type RoomDelivery } from './roomRecordSchema';
 
 export { userIdGenerator };
 
@@ -155,14 +155,6 @@ export async function findRoom(roomId: string): Promise<boolean> {
   }
 }
 
-export function updateRoomSettings<K extends keyof RoomGameSettings>(
-  roomId: string,
-  field: K,
-  value: RoomGameSettings[K],
-): void {
-  unattended(() => update(settingsRef(roomId), { [field]: value }));
-}
-
 /**
  * Deals `roles[i]` to `playerIds[i]`, the players the caller counted: one who joined since then
  * would otherwise shift every later role, so it keeps `place` "" instead.
@@ -202,11 +194,6 @@ export function setTimerRunning(roomId: string, running: boolean, timeLeftMs: nu
   unattended(() => update(settingsRef(roomId), { timerFlag: running, ...roomTime(timeLeftMs) }));
 }
 
-/** The entry as checked; undefined when none is stored or it is malformed. */
-export async function getUser(roomId: string, userId: string): Promise<RoomPlayer | undefined> {
-  return parseRoomPlayer((await get(playerRef(roomId, userId))).val());
-}
-
 export async function userSeen(roomId: string, userId: string): Promise<void> {
   await update(playerRef(roomId, userId), { seen: true });
 }
@@ -229,12 +216,6 @@ export function guessItem(roomId: string, userId: string, itemId: number): void 
     update(playerRef(roomId, userId), { guess: itemId, guessAt: serverTimestamp() }),
   );
 }
-
-/** Players are never taken out of a room: a record outlives its game. */
-export function removeUser(_roomId: string, _userId: string): void {}
-
-/** Rooms are never deleted, and the database refuses a removal of a whole room. */
-export function deleteRoom(_roomId: string): void {}
 
 /**
  * Delivers the whole record, parsed, at once and after every change; answers the cancel.

@@ -1,3 +1,5 @@
+import { traceFailure } from './traceFailure';
+
 /**
  * The service worker that the web export generates (scripts/webExport.mjs) keeps the whole build
  * on the phone. A new deploy's worker installs beside the running one and waits; at the first
@@ -30,5 +32,5 @@ export function keepUpToDate(whenSafe: (act: () => void) => void): void {
       });
       return worker.register();
     })
-    .catch(() => undefined);
+    .catch(traceFailure('Registering the service worker'));
 }

@@ -1,4 +1,7 @@
-import { traceFailure } from './traceFailure';
+import type * as TraceFailure from './traceFailure';
+
+// The jest set-up quiets traced failures for every other test.
+const { traceFailure } = jest.requireActual<typeof TraceFailure>('./traceFailure');
 
 describe('traceFailure', () => {
   const dev = __DEV__;
@@ -18,5 +21,10 @@ describe('traceFailure', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     traceFailure('A room write')(refused);
     expect(warn.mock.calls).toEqual(logged);
+  });
+
+  it('answers its fallback in place of what failed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(Promise.reject(refused).catch(traceFailure('A read', false))).resolves.toBe(false);
   });
 });

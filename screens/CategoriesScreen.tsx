@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { foodTile, placesTile } from '../assets/drawings/localGame';
 import { GText } from '../components/GText';
@@ -31,6 +31,9 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
   const newRoom = route.params;
   const [chosen, setChosen] = useState<Category>();
   const [makingRoom, setMakingRoom] = useState(false);
+  const screen = useWindowDimensions();
+  // Below the title's band, which takes a quarter of the height.
+  const tile = fittedTile(screen.width, screen.height * 0.7);
 
   const openLocalGame = (category: Category) => {
     localGameController.setCategory(category);
@@ -83,7 +86,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
             testID={`category-${category}`}
             style={[styles.tile, chosen === category && styles.chosenTile]}
           >
-            <AssetDrawing asset={drawing} width={tileSize.width} height={tileSize.height} />
+            <AssetDrawing asset={drawing} width={tile.width} height={tile.height} />
           </PressableScale>
         ))}
       </View>
@@ -95,11 +98,24 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
 }
 
 const tileSize = { width: 150, height: 400 };
+const tileGap = 24;
+// Kept clear at either side, so that the two cards never touch the screen's edges.
+const sideMargin = 16;
+
+/** The cards' size: the drawings' own, made smaller where two of them would not fit side by side. */
+function fittedTile(screenWidth: number, tilesHeight: number) {
+  const scale = Math.min(
+    1,
+    (screenWidth - 2 * sideMargin - tileGap) / (2 * tileSize.width),
+    tilesHeight / tileSize.height,
+  );
+  return { width: tileSize.width * scale, height: tileSize.height * scale };
+}
 
 const styles = StyleSheet.create({
   titleBand: { height: '25%', justifyContent: 'flex-end', paddingBottom: 20 },
   title: { fontFamily: fonts.medium, fontSize: 15, textAlign: 'center' },
-  tiles: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
+  tiles: { flexDirection: 'row', justifyContent: 'center', gap: tileGap },
   tile: { borderRadius: 26 },
   chosenTile: { opacity: 0.5 },
 });

@@ -30,9 +30,11 @@ jest.mock('../online/serverClock', () => require('../test/roomStandIns').serverC
 jest.mock('../online/secureStorage', () => require('../test/roomStandIns').storage());
 
 // Keys in the order the room lists them: digits, then capitals, then small letters.
-const ids = ['1host', '2omar', 'Ahoda', 'Bkarim', 'czeina'].map((start) => start.padEnd(22, 'x'));
+const ids = ['1host', '2omar', 'Ahoda', 'Bkarim', 'czeina', 'dnour', 'efarid', 'fmona'].map(
+  (start) => start.padEnd(22, 'x'),
+);
 const [hostId, guestId] = ids;
-const names = ['سارة', 'Omar', 'هدى', 'Karim', 'Zeina'];
+const names = ['سارة', 'Omar', 'هدى', 'Karim', 'Zeina', 'نور', 'Farid', 'منى'];
 const settings = freshSettings(Category.PLACES);
 
 function record(count: number, changes: Record<string, Partial<RoomPlayer>> = {}): RoomRecord {
@@ -100,10 +102,10 @@ describe('GameRoom', () => {
   it('shows the header, copies the room number and shares the room link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openLobby(guestId);
-    expect(screen.getByText(`${gameRoomTexts.playerName}سارة`)).toBeOnTheScreen();
+    expect(screen.getByTestId('own-name')).toHaveTextContent(`${gameRoomTexts.playerName}سارة`);
     // Joined again under another name, the room keeps the first, and the header says so.
     deliverRoom(record(2));
-    expect(screen.getByText(`${gameRoomTexts.playerName}Omar`)).toBeOnTheScreen();
+    expect(screen.getByTestId('own-name')).toHaveTextContent(`${gameRoomTexts.playerName}Omar`);
     fireEvent.press(screen.getByTestId('room-number'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('abc123');
     expect(screen.getByTestId('toast-info')).toHaveTextContent(gameRoomTexts.roomCopied);
@@ -144,7 +146,7 @@ describe('GameRoom', () => {
       record(5, { [hostId]: { place: 3 }, [guestId]: { place: 3 }, [ids[2]]: { place: 3 } }),
     );
     expect(view.currentRoute().name).toBe('game_room');
-    expect(listed()).toEqual(names);
+    expect(listed()).toEqual(names.slice(0, 5));
     expect(screen.getByText(gameRoomTexts.lateTitle)).toBeOnTheScreen();
     expect(screen.getByText(gameRoomTexts.lateDetail)).toBeOnTheScreen();
     expect(screen.queryByText(gameRoomTexts.hostStarts)).toBeNull();
@@ -246,6 +248,57 @@ describe('GameRoom', () => {
     },
   );
 
+  // A step is a room of that many players ("room 4"), a press ("spies+") or spies typed and left.
+  type LobbyStep = `room ${number}` | 'spies+' | 'spies-' | `spies=${string}`;
+  async function playLobby(move: LobbyStep) {
+    if (move.startsWith('room ')) return deliverRoom(record(Number(move.slice(5))));
+    if (move === 'spies+' || move === 'spies-') {
+      return step(move === 'spies+' ? 'add' : 'subtract', 'spies');
+    }
+    const spies = screen.getByLabelText(fieldLabels.spies);
+    fireEvent.changeText(spies, move.slice('spies='.length));
+    await settle();
+    fireEvent(spies, 'blur');
+    await settle();
+  }
+  const upTo = (spies: number): LobbyStep[] => Array<LobbyStep>(spies).fill('spies+');
+
+  it.each<[string, LobbyStep[], number]>([
+    ['players leave a full room', ['room 8', ...upTo(8), 'room 5', 'room 3'], 1],
+    [
+      'one player leaves at a time',
+      ['room 8', 'spies=6', 'room 7', 'room 6', 'room 5', 'room 4'],
+      2,
+    ],
+    [
+      'typed, then the room shrinks and grows',
+      ['room 6', 'spies=4', 'room 4', 'spies+', 'room 6'],
+      2,
+    ],
+    ['too many typed after a player left', ['room 7', 'spies=5', 'room 5', 'spies=4'], 3],
+    [
+      'the room below three and back',
+      ['room 5', 'spies=3', 'room 2', 'spies+', 'room 5', 'spies+'],
+      2,
+    ],
+  ])("%s: the host's spies stay within the room at every step", async (_case, steps, spies) => {
+    await openLobby(hostId);
+    let players = 1;
+    for (const lobbyStep of steps) {
+      if (lobbyStep.startsWith('room ')) players = Number(lobbyStep.slice(5));
+      await playLobby(lobbyStep);
+      const shownSpies = Number(shown('spies'));
+      expect(shownSpies).toBeGreaterThanOrEqual(1);
+      expect(shownSpies).toBeLessThanOrEqual(Math.max(1, players - 2));
+    }
+    expect(shown('spies')).toBe(String(spies));
+
+    fireEvent.press(screen.getByTestId('start-room-game'));
+    expect(startGame.mock.calls[0][3]).toBe(spies);
+    expect(onlineGameController.gameOptions.roles.filter(Boolean)).toHaveLength(spies);
+    await settle();
+  });
+
   it('typing 3 spies with 5 players sets the counter', async () => {
     await openLobby(hostId);
     deliverRoom(record(5));
@@ -297,26 +350,19 @@ describe('GameRoom', () => {
     expect(view.currentRoute().name).toBe('fingerprint_online');
   });
 
-  it('a failed deal says so and leaves the lobby following the room, which may then be gone', async () => {
+  it('a failed deal says so and leaves the host in the lobby following the room: the next press deals afresh', async () => {
     const view = await openLobby(hostId);
     deliverRoom(record(3));
     startGame.mockRejectedValueOnce(new Error('refused'));
     fireEvent.press(screen.getByTestId('start-room-game'));
     await settle();
     expect(toast()).toHaveTextContent(gameRoomTexts.dealFailed);
+    expect(view.currentRoute().name).toBe('game_room');
 
+    // Still following: a room gone meanwhile shows as gone, and one back again as the lobby.
     deliver({ kind: 'missing' });
     expect(screen.getByTestId('room-unavailable')).toBeOnTheScreen();
-    expect(view.currentRoute().name).toBe('game_room');
-  });
-
-  it('a failed deal leaves the host in the lobby, and the next press deals afresh', async () => {
-    const view = await openLobby(hostId);
     deliverRoom(record(3));
-    startGame.mockRejectedValueOnce(new Error('refused'));
-    fireEvent.press(screen.getByTestId('start-room-game'));
-    await settle();
-    expect(view.currentRoute().name).toBe('game_room');
     fireEvent.press(screen.getByTestId('start-room-game'));
     await settle();
     expect(startGame).toHaveBeenCalledTimes(2);

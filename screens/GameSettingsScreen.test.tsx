@@ -99,55 +99,116 @@ describe('GameSettingsScreen', () => {
     expect(shown('players')).toBe('8');
   });
 
-  it('brings spies down with each players press, to the limit of the players count before it', async () => {
-    const deal = jest.spyOn(localGameController, 'start');
-    const view = openSettings({ numberOfPlayers: 6, numberOfSpies: 4 });
+  // A step is a press ("players+", "spies-") or a count typed and left ("players=7").
+  type Step = `${Field}${'+' | '-'}` | `${Field}=${string}`;
+  async function play(step: Step) {
+    const [, name, action, text] = /^(\w+)([+=-])(.*)$/.exec(step)! as unknown as [
+      string,
+      Field,
+      string,
+      string,
+    ];
+    if (action === '+') plus(name);
+    else if (action === '-') minus(name);
+    else {
+      await type(name, text);
+      await leave(name);
+    }
+  }
+  const climbTo = (players: number): Step[] => [`players=${players}`, `spies=${players - 2}`];
+  const stepsDown = (times: number): Step[] => Array<Step>(times).fill('players-');
 
-    minus('players');
-    expect(shownCounts()).toEqual({ players: '5', spies: '4' });
-    await pressStart();
-    expect(deal).not.toHaveBeenCalled();
-    expect(view.currentRoute().name).toBe('game_settings');
+  it.each<[string, Partial<GameSettings>, Step[], [number, number]]>([
+    [
+      'the first sequence found stuck',
+      {},
+      ['players+', 'players+', 'spies+', 'spies+', 'players-', 'players-'],
+      [3, 1],
+    ],
+    ['stepping down from 6 and 4', { numberOfPlayers: 6, numberOfSpies: 4 }, stepsDown(3), [3, 1]],
+    [
+      'players typed below the spies',
+      { numberOfPlayers: 5, numberOfSpies: 3 },
+      ['players=3'],
+      [3, 1],
+    ],
+    [
+      'too many spies typed after a players change',
+      { numberOfPlayers: 5, numberOfSpies: 3 },
+      ['players-', 'spies=5'],
+      [4, 2],
+    ],
+    [
+      'players down and up again',
+      { numberOfPlayers: 6, numberOfSpies: 4 },
+      ['players-', 'players+'],
+      [6, 3],
+    ],
+    [
+      'typed and pressed, mixed',
+      {},
+      ['players=10', 'spies=8', 'players-', 'players=4', 'spies+', 'players+', 'spies+'],
+      [5, 3],
+    ],
+    [
+      'the whole range, up at the limit and all the way down',
+      {},
+      [...climbTo(20), ...stepsDown(20)],
+      [3, 1],
+    ],
+    [
+      'a typed fall over the range',
+      {},
+      [...climbTo(99), 'players=50', 'players=12', 'players=3'],
+      [3, 1],
+    ],
+  ])(
+    '%s: spies stay within the players count at every step',
+    async (_case, saved, steps, [players, spies]) => {
+      const deal = jest.spyOn(localGameController, 'start');
+      const view = openSettings(saved);
+      for (const step of steps) {
+        await play(step);
+        const counts = { players: Number(shown('players')), spies: Number(shown('spies')) };
+        expect(counts.spies).toBeGreaterThanOrEqual(1);
+        expect(counts.spies).toBeLessThanOrEqual(counts.players - 2);
+        expect(localGameController.gameSettings).toMatchObject({
+          numberOfPlayers: counts.players,
+          numberOfSpies: counts.spies,
+        });
+      }
+      expect(shownCounts()).toEqual({ players: String(players), spies: String(spies) });
 
-    minus('players');
-    expect(shownCounts()).toEqual({ players: '4', spies: '3' });
-    await pressStart();
-    expect(deal).not.toHaveBeenCalled();
+      await pressStart();
+      expect(deal).toHaveBeenCalledWith(players, spies);
+      expect(view.currentRoute().name).toBe('fingerprint');
+    },
+  );
 
-    minus('players');
-    expect(shownCounts()).toEqual({ players: '3', spies: '2' });
-    minus('players');
-    expect(shownCounts()).toEqual({ players: '3', spies: '1' });
-    expect(localGameController.gameSettings).toMatchObject({
-      numberOfPlayers: 3,
-      numberOfSpies: 1,
-    });
-  });
-
-  it('from players 5 and spies 4, players plus gives players 6 and spies 3', () => {
-    openSettings({ numberOfPlayers: 6, numberOfSpies: 4 });
-    minus('players');
-    plus('players');
-    expect(shownCounts()).toEqual({ players: '6', spies: '3' });
-    expect(localGameController.gameSettings).toMatchObject({
-      numberOfPlayers: 6,
-      numberOfSpies: 3,
-    });
-  });
-
-  it('holds a saved spies count above its limit at the limit while the field shows the saved one', async () => {
+  it('opens a saved spies count above its limit at the limit, in the field too', async () => {
     const deal = jest.spyOn(localGameController, 'start');
     openSettings({ numberOfPlayers: 4, numberOfSpies: 3 });
-    expect(shown('spies')).toBe('3');
-
-    plus('spies');
-    expect(shown('spies')).toBe('3');
+    expect(shownCounts()).toEqual({ players: '4', spies: '2' });
     await pressStart();
-    expect(deal).not.toHaveBeenCalled();
-
-    minus('spies');
-    expect(shown('spies')).toBe('1');
+    expect(deal).toHaveBeenCalledWith(4, 2);
   });
+
+  it.each([
+    ['players', '', settingsMessages.notANumber],
+    ['spies', '9', settingsMessages.spiesBelowPlayers],
+    ['minutes', '0', settingsMessages.fewestMinutes],
+  ] as const)(
+    'a start refused over %s typed "%s" and not left says "%s"',
+    async (name, text, message) => {
+      const deal = jest.spyOn(localGameController, 'start');
+      const view = openSettings({ numberOfPlayers: 5 });
+      await type(name, text);
+      await pressStart();
+      expect(screen.getByTestId('toast-error')).toHaveTextContent(message);
+      expect(deal).not.toHaveBeenCalled();
+      expect(view.currentRoute().name).toBe('game_settings');
+    },
+  );
 
   it.each([
     ['minutes', '50', settingsMessages.mostMinutes, '5'],
@@ -222,19 +283,6 @@ describe('GameSettingsScreen', () => {
     expect(params?.spies).toBe(localGameController.gameOptions.numberOfSpies);
     expect(params?.roles?.filter(Boolean)).toHaveLength(params?.spies ?? -1);
     expect(localGameController.gameOptions.isRandomSpies).toBe(true);
-  });
-
-  it('with random spies, a hidden count above its limit blocks start until a players press', async () => {
-    const deal = jest.spyOn(localGameController, 'start');
-    openSettings({ numberOfPlayers: 6, numberOfSpies: 4 });
-    minus('players');
-    toggleRandomSpies();
-    await pressStart();
-    expect(deal).not.toHaveBeenCalled();
-
-    plus('players');
-    await pressStart();
-    expect(deal).toHaveBeenCalledWith(6, undefined);
   });
 
   it('a players count typed and not committed is the one dealt, the saved one stays', async () => {

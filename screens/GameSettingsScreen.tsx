@@ -61,8 +61,6 @@ export function GameSettingsScreen({ navigation }: ScreenProps<'game_settings'>)
               icon={playersIcon}
               name="players"
               {...counterRowProps(settings.players)}
-              onAdd={settings.onPlayersAdd}
-              onSubtract={settings.onPlayersSubtract}
               focusRegistry={focusRegistry}
               compact={compact}
             />

@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { Layout } from '../components/Layout';
 import type { ScreenProps } from '../config/routes';
 import type { StackRoute } from '../config/stackActions';
+import { traceFailure } from '../platform/traceFailure';
 import { homeTexts } from './homeTexts';
 
 export const LOADING_MS = 2000;
@@ -50,7 +51,9 @@ export function Loading({
     // takes (the lost-connection note says why while it waits).
     const comeBack = async () => {
       // Storage that cannot be read holds no room: the launch goes on as any other.
-      const remembered = await resume?.remembered().catch(() => false);
+      const remembered = await resume
+        ?.remembered()
+        .catch(traceFailure('Reading the remembered room', false));
       if (!resume || !remembered || !open) return;
       clearTimeout(timer);
       const stack = await resume.stack();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Layout } from '../components/Layout';
 import type { ScreenProps } from '../config/routes';
-import { userSeen } from '../online/roomStore';
+import { markSeen } from '../online/roomSession';
 import { useRoomSession } from '../online/useRoomSession';
 import { showToast } from '../platform/toast';
 import { traceFailure } from '../platform/traceFailure';
@@ -25,11 +25,10 @@ export function RolesOnlineScreen({ navigation, route }: ScreenProps<'roles_onli
   useFollowRoomStage(session, marking);
 
   const onPress = async () => {
-    const userId = session?.userId;
-    if (marking || !userId) return;
+    if (marking || !session?.userId) return;
     setMarking(true);
     try {
-      await userSeen(roomId, userId);
+      await markSeen();
       navigation.navigate('waiting_area', { roomId });
     } catch (error) {
       // The player stays on the role; the next press tries again.

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { relaxedCrowd } from '../assets/drawings/localGame';
 import { ConfirmModal } from '../components/ConfirmModal';
+import { underCorners } from '../components/CornerButton';
 import { GText } from '../components/GText';
 import { HomeButton } from '../components/HomeButton';
 import { Layout } from '../components/Layout';
@@ -129,8 +130,14 @@ function SummaryView({
 }) {
   return (
     <Layout>
+      {/* The corners stand on a band of their own, so that the lines scroll beneath it, never under them. */}
+      <View style={underCorners} />
       {/* A long score table scrolls, under the replay that stays in reach. */}
-      <ScrollView contentContainerStyle={[styles.content, result && styles.withResult]}>
+      <ScrollView
+        testID="summary-scroll"
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, result && styles.withResult]}
+      >
         <Image source={logo} resizeMode="contain" style={styles.logo} />
         <GText style={styles.heading}>{summaryTexts.heading}</GText>
         {result ? <RoundVerdict {...result} /> : null}
@@ -149,11 +156,12 @@ function SummaryView({
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: 32,
-    paddingVertical: 24,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
     gap: 10,
   },
   withResult: { gap: 6, paddingBottom: 8 },

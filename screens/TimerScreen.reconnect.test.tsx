@@ -21,7 +21,6 @@ afterEach(async () => {
   await host.close();
   goOnline(getDb());
 });
-afterAll(() => goOffline(getDb()));
 
 const shownTime = () => screen.getByTestId('timer-display').props.children as string;
 /** Real time passes, the countdown's redraws included. */

@@ -47,11 +47,12 @@ function LocalTimer({
 }) {
   const [chances] = useState(() => chancesFor(round.players));
   const alarm = useAlarm();
-  const local = useLocalCountdown(round.minutes);
   const referee = useLocalReferee(localGameController.referee, {
     onDecided: () => end.onDecided(),
     openSummary: () => end.openSummary(),
   });
+  // The spy's guess stops the round, as the rules say: no ring and no time up under the deck.
+  const local = useLocalCountdown(round.minutes, referee.holdsClock);
   const end = useRoundEnd({
     onEnd: () => {
       referee.ended();

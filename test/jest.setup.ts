@@ -10,6 +10,19 @@ beforeEach(() => {
   return require('../app/lazyScreen').preloadScreens();
 });
 
+// Failures that the app shrugs off on purpose are provoked by many tests: their traces stay out of
+// the log. A test of the trace itself takes the actual module.
+jest.mock('../platform/traceFailure', () => ({
+  traceFailure: (_what: string, fallback?: unknown) => () => fallback,
+}));
+
+// A screen that asks whether the database is connected opens the app's own database client; left
+// open, it would keep reconnecting after the run's server has stopped, and jest would never exit.
+afterAll(async () => {
+  const { deleteApp, getApps } = require('firebase/app');
+  await Promise.all(getApps().map(deleteApp));
+});
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(

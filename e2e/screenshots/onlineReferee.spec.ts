@@ -14,7 +14,7 @@ const settles = 400;
 
 test.describe.configure({ timeout: 240_000 });
 
-test('the online referee: the host vote, an answer on a guest, a player out, the spy guessing, the summary', async ({
+test('the online referee: the host vote, an answer on a guest, a player out, a guest who is no spy asking to guess, the spy guessing, the summary', async ({
   browser,
 }) => {
   const { roomId, phones } = await gatherRoom(browser, ['Amir', 'Basma', 'Camelia', 'Dina'], {
@@ -47,6 +47,10 @@ test('the online referee: the host vote, an answer on a guest, a player out, the
   await shoot(innocent.phone!.page, 'online-referee-out', settles);
 
   await shoot(spy.page, 'online-referee-timer-spy', settles);
+  await watcher.page.getByRole('button', { name: refereeTexts.guess, exact: true }).click();
+  await expect(watcher.page.getByText(refereeTexts.notSpyGuessing, { exact: true })).toBeVisible();
+  await shoot(watcher.page, 'online-referee-not-spy', settles);
+  await watcher.page.getByRole('button', { name: refereeTexts.backToTimer, exact: true }).click();
   await spy.page.getByRole('button', { name: refereeTexts.guess, exact: true }).click();
   await shoot(spy.page, 'online-referee-guess-picker', settles);
   await spy.page.getByRole('textbox', { name: refereeTexts.search }).fill(place.name);

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { confirmTexts } from '../../components/texts';
 import places from '../../game/decks/places.json';
 import { summaryTexts } from '../../screens/localGameTexts';
-import { refereeTexts, voteQuestion } from '../../screens/referee/refereeTexts';
+import { claimQuestion, refereeTexts, voteQuestion } from '../../screens/referee/refereeTexts';
 import { headingOf, passThePhone, placeNamed, startLocalRound } from '../localRoundSteps';
 import {
   chooseGuesser,
@@ -85,14 +85,21 @@ test('the vote, its answers, the guess picker and a summary with a winner and th
   await shoot(page, 'summary-winner', settles);
 });
 
-test('the dishes picker and a player who is not a spy asking to guess', async ({ page }) => {
+test('the dishes picker and a player who is not a spy claiming the guess', async ({ page }) => {
   await page.goto('/');
   await startLocalRound(page, { category: 'food', players: 5, spies: 2, minutes: 5 });
   const round = await passAndStart(page);
-  await chooseGuesser(page, headingOf(round.others[0]));
-  await expectAnswer(page, headingOf(round.others[0]), [refereeTexts.notSpyGuessing]);
+  const claimant = headingOf(round.others[0]);
+  await page.getByRole('button', { name: refereeTexts.guess, exact: true }).click();
+  await overlay(page, refereeTexts.guessTitle)
+    .getByRole('button', { name: claimant, exact: true })
+    .click();
+  await expect(page.getByText(claimQuestion(claimant), { exact: true })).toBeVisible();
+  await shoot(page, 'referee-claim-confirm', settles);
+  await page.getByText(confirmTexts.yes, { exact: true }).click();
+  await expectAnswer(page, claimant, [refereeTexts.wasNotSpy]);
   await shoot(page, 'referee-not-a-spy', settles);
-  await page.getByRole('button', { name: refereeTexts.backToTimer }).click();
+  await page.getByRole('button', { name: refereeTexts.carryOn }).click();
   await chooseGuesser(page, headingOf(round.spies[0]));
   await expect(page.getByRole('button', { name: 'كشري', exact: true })).toBeVisible();
   await shoot(page, 'referee-guess-picker-dishes', 800);

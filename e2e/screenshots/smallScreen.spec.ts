@@ -7,6 +7,7 @@ import { categoriesTexts, timerTexts } from '../../screens/localGameTexts';
 import { refereeTexts } from '../../screens/referee/refereeTexts';
 import { apart, boxOf, corner, expectNoSidewaysScroll, expectOnScreen } from '../layout';
 import { headingOf, passThePhone } from '../localRoundSteps';
+import { chooseGuesser } from '../refereeSteps';
 import { shoot } from './shoot';
 
 // The smallest phone still in use: everything must fit, nothing may overlap.
@@ -58,8 +59,7 @@ test('home, the settings and the timer fit a 320 × 568 screen', async ({ page }
   await expectOnScreen(button(page, refereeTexts.backToTimer));
   await shoot(page, 'referee-vote-320x568');
   await button(page, refereeTexts.backToTimer).click();
-  await button(page, refereeTexts.guess).click();
-  await button(page, headingOf(seen.roles.indexOf('spy'))).click();
+  await chooseGuesser(page, headingOf(seen.roles.indexOf('spy')));
   await expectOnScreen(page.getByRole('textbox', { name: refereeTexts.search }));
   await expectOnScreen(button(page, refereeTexts.backToTimer));
   await expectNoSidewaysScroll(page);

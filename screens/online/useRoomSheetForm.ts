@@ -72,7 +72,7 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
   const notFound = () =>
     form.setError('roomId', { type: 'notFound', message: roomSheetMessages.noSuchRoom });
 
-  const onSubmit = form.handleSubmit(({ name, roomId = '' }) => {
+  const submit = form.handleSubmit(({ name, roomId = '' }) => {
     // A room can be neither made nor found without a network: the sheet stays, ready to try again.
     if (toldOffline()) return;
     setBusy(true);
@@ -83,6 +83,8 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
     }
     return join(name, roomId);
   });
+
+  const onSubmit = () => void submit();
 
   const onDismiss = () => {
     setBusy(false);

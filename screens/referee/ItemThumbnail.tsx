@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { DeckItem } from '../../game/DeckItem';
 import { DishDrawingSize } from '../../game/decks/DishDrawing';
@@ -12,11 +12,7 @@ export function ItemThumbnail({ item, size = 120 }: { item: DeckItem; size?: num
       <View style={{ width: size, height: size }}>{shown}</View>
     </DishDrawingSize>
   ) : (
-    <Image
-      source={shown as ImageSourcePropType}
-      resizeMode="contain"
-      style={{ width: size, height: size }}
-    />
+    <Image source={shown} resizeMode="contain" style={{ width: size, height: size }} />
   );
 }
 

@@ -8,7 +8,14 @@ import { localGameController } from '../../game/controllers';
 import { findDeckItem } from '../../game/decks';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { roundTexts, summaryTexts, timerTexts } from '../localGameTexts';
-import { guessQuestion, refereeTexts, voteQuestion } from './refereeTexts';
+import {
+  claimCost,
+  claimQuestion,
+  guessQuestion,
+  refereeTexts,
+  voteCost,
+  voteQuestion,
+} from './refereeTexts';
 
 jest.mock('expo-haptics', () => require('../../test/hapticsMock'));
 
@@ -62,9 +69,15 @@ async function voteOut(player: string) {
   await confirmYes(voteQuestion(player));
 }
 
-async function guess(player: string, item: typeof hospital) {
+/** The phone goes to `player`, who says so to the table. */
+async function claim(player: string) {
   press(refereeTexts.guess);
   fireEvent.press(overlay(refereeTexts.guessTitle).getByRole('button', { name: player }));
+  await confirmYes(claimQuestion(player));
+}
+
+async function guess(player: string, item: typeof hospital) {
+  await claim(player);
   fireEvent(screen.getByTestId('deck-grid'), 'layout', {
     nativeEvent: { layout: { width: 342, height: 600 } },
   });
@@ -120,14 +133,75 @@ describe('the referee on the countdown of a passed phone', () => {
     jest.restoreAllMocks();
   });
 
-  it('tells a player who is not a spy so on asking to guess, and changes nothing', async () => {
+  it('puts out a player who is no spy for claiming the guess, at the cost of a chance; then the vote warns of the last one', async () => {
     openCountdown();
     press(refereeTexts.guess);
-    fireEvent.press(overlay(refereeTexts.guessTitle).getByRole('button', { name: 'PLAYER THREE' }));
-    expect(screen.getByText(refereeTexts.notSpyGuessing)).toBeOnTheScreen();
+    const picker = overlay(refereeTexts.guessTitle);
+    expect(picker.getByText(`${refereeTexts.guesserHint}\n${claimCost(1)}`)).toBeOnTheScreen();
+    fireEvent.press(picker.getByRole('button', { name: 'PLAYER THREE' }));
+    await pass(250);
+    expect(screen.getByText(claimCost(1))).toBeOnTheScreen();
+    await confirmYes(claimQuestion('PLAYER THREE'));
+    const answer = overlay('PLAYER THREE');
+    expect(answer.getByText(refereeTexts.wasNotSpy)).toBeOnTheScreen();
+    expect(answer.getByText(refereeTexts.chancesLeft + 0)).toBeOnTheScreen();
+    press(refereeTexts.carryOn);
+    expect(screen.getByText(roundTexts.chances + 0)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`PLAYER THREE، ${refereeTexts.notSpy}`)).toBeOnTheScreen();
+
+    press(refereeTexts.vote);
+    fireEvent.press(overlay(refereeTexts.voteTitle).getByRole('button', { name: 'PLAYER ONE' }));
+    await pass(250);
+    expect(screen.getByText(voteCost(0))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(confirmTexts.no));
     press(refereeTexts.backToTimer);
-    expect(screen.getByText(roundTexts.chances + 1)).toBeOnTheScreen();
-    expect(localGameController.referee.round?.out).toEqual([]);
+    press(refereeTexts.guess);
+    expect(
+      overlay(refereeTexts.guessTitle).getByText(`${refereeTexts.guesserHint}\n${claimCost(0)}`),
+    ).toBeOnTheScreen();
+  });
+
+  it('a false claim with no chance left hands the spies the round', async () => {
+    const view = openCountdown();
+    await voteOut('PLAYER ONE');
+    press(refereeTexts.carryOn);
+    await claim('PLAYER FIVE');
+    expect(overlay('PLAYER FIVE').getByText('الجواسيس كسبوا!')).toBeOnTheScreen();
+    press(refereeTexts.result);
+    expect(view.stackNames()).toEqual(['home', 'summary']);
+    expect(
+      screen.getByLabelText('الجواسيس كسبوا! الفرص كانت خلصت، واللي خمن PLAYER FIVE طلع مش جاسوس'),
+    ).toBeOnTheScreen();
+  });
+
+  it('stops the clock from the handing of the phone until the answer, with no ring under the deck', async () => {
+    openCountdown();
+    await pass(49_000);
+    expect(shownTime()).toBe('00:11');
+    press(refereeTexts.guess);
+    await pass(30_000);
+    expect(overlay(refereeTexts.guessTitle).getByText('00:11')).toBeOnTheScreen();
+    expect(overlay(refereeTexts.guessTitle).getByText(refereeTexts.paused)).toBeOnTheScreen();
+    fireEvent.press(overlay(refereeTexts.guessTitle).getByRole('button', { name: 'PLAYER TWO' }));
+    await confirmYes(claimQuestion('PLAYER TWO'));
+    await pass(60_000);
+    expect(screen.getByText('00:11')).toBeOnTheScreen();
+    expect(alarmsRung()).toBe(0);
+    press(refereeTexts.backToTimer);
+    expect(shownTime()).toBe('00:11');
+    await pass(1000);
+    expect(shownTime()).toBe('00:10');
+    expect(alarmsRung()).toBe(1);
+
+    // Paused by the play control, it stays paused after a guess.
+    press(timerTexts.pause);
+    await guess('PLAYER FOUR', wrongPlace);
+    press(refereeTexts.carryOn);
+    await pass(5000);
+    expect(shownTime()).toBe('00:10');
+    press(timerTexts.play);
+    await pass(1000);
+    expect(shownTime()).toBe('00:09');
   });
 
   it('a deciding guess ends the round at once: one ring, and the summary once the answer is read', async () => {

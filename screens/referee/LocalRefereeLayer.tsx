@@ -3,14 +3,12 @@ import type { Category } from '../../game/Category';
 import { deckFor } from '../../game/decks';
 import { playerHeading } from '../../game/playerHeading';
 import { AnswerOverlay } from './AnswerOverlay';
-import { notSpyAnswer } from './answers';
-import { AnswerView } from './AnswerView';
 import { DeckPicker } from './DeckPicker';
 import { FooterButton } from './FooterButton';
 import { PlayerPicker } from './PlayerPicker';
 import { QuestionDialog } from './QuestionDialog';
 import { RefereeOverlay, type OverlayClock } from './RefereeOverlay';
-import { guessPrompt, refereeTexts } from './refereeTexts';
+import { claimCost, guessPrompt, refereeTexts } from './refereeTexts';
 import type { LocalReferee } from './useLocalReferee';
 
 /** The steps of a vote or a guess on the passed phone, over its countdown, and their dialog. */
@@ -24,6 +22,7 @@ export function LocalRefereeLayer({
   clock: OverlayClock;
 }) {
   const { round } = referee;
+  const chancesLeft = round?.chancesLeft ?? 0;
   const deck = useMemo(() => deckFor(category), [category]);
   const stillIn = referee.stillIn.map((key) => ({ key, label: playerHeading(key) }));
   const back = <FooterButton label={refereeTexts.backToTimer} onPress={referee.close} />;
@@ -32,7 +31,12 @@ export function LocalRefereeLayer({
   if (step.kind === 'none') return null;
   // Within the overlay, which screen readers take for the whole screen while it is open.
   const dialog = (
-    <QuestionDialog dialog={referee.dialog} question={referee.question} labelOf={playerHeading} />
+    <QuestionDialog
+      dialog={referee.dialog}
+      question={referee.question}
+      labelOf={playerHeading}
+      chancesLeft={chancesLeft}
+    />
   );
 
   if (step.kind === 'vote' || step.kind === 'guesser') {
@@ -40,7 +44,9 @@ export function LocalRefereeLayer({
     return (
       <RefereeOverlay
         label={voting ? refereeTexts.voteTitle : refereeTexts.guessTitle}
-        hint={voting ? refereeTexts.voteHint : refereeTexts.guesserHint}
+        hint={
+          voting ? refereeTexts.voteHint : `${refereeTexts.guesserHint}\n${claimCost(chancesLeft)}`
+        }
         clock={clock}
         footer={back}
         onBack={referee.close}
@@ -50,19 +56,6 @@ export function LocalRefereeLayer({
           onPick={voting ? referee.pickSuspect : referee.pickGuesser}
         />
         {dialog}
-      </RefereeOverlay>
-    );
-  }
-  if (step.kind === 'notSpy') {
-    return (
-      <RefereeOverlay
-        label={playerHeading(step.by)}
-        title={null}
-        clock={clock}
-        footer={back}
-        onBack={referee.close}
-      >
-        <AnswerView player={playerHeading(step.by)} {...notSpyAnswer} />
       </RefereeOverlay>
     );
   }

@@ -19,11 +19,14 @@ export function OutPlayers({ players }: { players: readonly OutPlayer[] }) {
       {players.map(({ label, spy }) => (
         <View
           key={label}
+          testID="out-player"
           accessible
           accessibilityLabel={`${label}، ${spy ? refereeTexts.spy : refereeTexts.notSpy}`}
           style={[styles.chip, spy && styles.spyChip]}
         >
-          <GText style={styles.label}>{label}</GText>
+          <GText numberOfLines={1} style={styles.label}>
+            {label}
+          </GText>
           <GText style={[styles.role, spy && styles.spyRole]}>
             {spy ? refereeTexts.spy : refereeTexts.notSpy}
           </GText>
@@ -51,7 +54,9 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   title: { fontFamily: fonts.medium, fontSize: 16, color: colors.fieldBorder },
+  // A long name is cut within the line; the role beside it always shows whole.
   chip: {
+    maxWidth: '100%',
     flexDirection: 'row-reverse',
     alignItems: 'center',
     gap: 6,
@@ -63,7 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   spyChip: { borderColor: colors.gold },
-  label: { fontFamily: fonts.bold, fontSize: 12, color: colors.muted },
-  role: { fontSize: 12, color: colors.muted },
+  label: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 12, color: colors.muted },
+  role: { flexShrink: 0, fontSize: 12, color: colors.muted },
   spyRole: { color: colors.gold },
 });

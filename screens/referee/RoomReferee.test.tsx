@@ -9,7 +9,7 @@ import { freshSettings, playerEntry } from '../../test/db/roomEntries';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../../test/roomStub';
 import { roundTexts, summaryTexts } from '../localGameTexts';
-import { guessQuestion, refereeTexts, voteQuestion, winnerTitle } from './refereeTexts';
+import { guessQuestion, refereeTexts, voteCost, voteQuestion, winnerTitle } from './refereeTexts';
 
 jest.mock('../../online/roomStore', () => require('../../test/roomStandIns').roomStore());
 jest.mock('../../online/deviceIdentity', () => require('../../test/roomStandIns').identity());
@@ -95,20 +95,64 @@ describe('the referee on the countdown of an online round', () => {
     jest.useRealTimers();
   });
 
-  it.each([
-    ['the host', HOST, true, false],
-    ['the spy', SPY, false, true],
-    ['a guest who is no spy', CAMELIA, false, false],
-  ])('offers %s only its own control', async (_who, userId, vote, guess) => {
-    await openRoomTimer(userId);
-    expect(button(refereeTexts.vote) !== null).toBe(vote);
-    expect(button(refereeTexts.guess) !== null).toBe(guess);
+  const shownControls = () =>
+    screen.getAllByRole('button').map((control) => control.props.accessibilityLabel as string);
+
+  it('shows every phone still in the same controls, whoever is the spy; the host its own besides', async () => {
+    const seen = new Map<string, string[]>();
+    const hostSpy = room({ [HOST]: { spy: true }, [SPY]: { spy: false } });
+    for (const [key, userId, record] of [
+      ['host', HOST, room()],
+      ['host who is the spy', HOST, hostSpy],
+      ['spy', SPY, room()],
+      ['guest', CAMELIA, room()],
+      ['guest beside a spy host', SPY, hostSpy],
+    ] as const) {
+      const view = await openRoomTimer(userId, record);
+      seen.set(key, shownControls());
+      view.unmount();
+      leaveStubRoom();
+    }
+    expect(seen.get('host')).toContain(refereeTexts.vote);
+    expect(seen.get('host')).toContain(refereeTexts.guess);
+    expect(seen.get('host who is the spy')).toEqual(seen.get('host'));
+    expect(seen.get('spy')).toContain(refereeTexts.guess);
+    expect(seen.get('spy')).not.toContain(refereeTexts.vote);
+    expect(seen.get('guest')).toEqual(seen.get('spy'));
+    expect(seen.get('guest beside a spy host')).toEqual(seen.get('spy'));
+  });
+
+  it('tells a guest who is no spy so on its own phone alone, and writes nothing', async () => {
+    await openRoomTimer(CAMELIA);
+    fireEvent.press(button(refereeTexts.guess)!);
+    expect(
+      overlay(refereeTexts.guessTitle).getByText(refereeTexts.notSpyGuessing),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('deck-grid')).not.toBeOnTheScreen();
+    fireEvent.press(button(refereeTexts.backToTimer)!);
+    expect(screen.getByTestId('timer-display')).toBeOnTheScreen();
+    expect(button(refereeTexts.guess)).not.toBeNull();
+    expect(guessItem).not.toHaveBeenCalled();
+    expect(voteOut).not.toHaveBeenCalled();
+    expect(endGame).not.toHaveBeenCalled();
+  });
+
+  it('warns the host when no chance is left that a wrong vote hands the spies the round', async () => {
+    await openRoomTimer(HOST, room({ [CAMELIA]: { votedOutAt: Date.now() } }));
+    fireEvent.press(button(refereeTexts.vote)!);
+    fireEvent.press(overlay(refereeTexts.voteTitle).getByRole('button', { name: 'Dina' }));
+    await pass(250);
+    expect(screen.getByText(voteQuestion('Dina'))).toBeOnTheScreen();
+    expect(screen.getByText(voteCost(0))).toBeOnTheScreen();
+    expect(voteCost(0)).not.toBe(voteCost(1));
   });
 
   it("records the host's vote, and every phone shows the answer once it is in the room", async () => {
     await openRoomTimer(HOST);
     fireEvent.press(button(refereeTexts.vote)!);
     fireEvent.press(overlay(refereeTexts.voteTitle).getByRole('button', { name: 'Camelia' }));
+    await pass(250);
+    expect(screen.getByText(voteCost(1))).toBeOnTheScreen();
     await confirmYes(voteQuestion('Camelia'));
     expect(voteOut).toHaveBeenCalledWith('abc123', CAMELIA);
     // A wrong vote with a chance left decides nothing.
@@ -127,9 +171,10 @@ describe('the referee on the countdown of an online round', () => {
     ).not.toBeOnTheScreen();
   });
 
-  it('tells a phone whose player is out, and keeps it on the countdown', async () => {
+  it('tells a phone whose player is out, and keeps it on the countdown with no guess', async () => {
     await openRoomTimer(CAMELIA, room({ [CAMELIA]: { votedOutAt: Date.now() } }));
     expect(screen.getByText(refereeTexts.ownOut)).toBeOnTheScreen();
+    expect(button(refereeTexts.guess)).toBeNull();
     expect(screen.getByTestId('timer-display')).toBeOnTheScreen();
   });
 

@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import type { Category } from '../../game/Category';
 import { deckFor } from '../../game/decks';
 import { AnswerOverlay } from './AnswerOverlay';
+import { notSpyAnswer } from './answers';
+import { AnswerView } from './AnswerView';
 import { DeckPicker } from './DeckPicker';
 import { FooterButton } from './FooterButton';
 import { PlayerPicker } from './PlayerPicker';
@@ -13,7 +15,7 @@ import type { RoomReferee } from './useRoomReferee';
 
 /**
  * Over an online countdown: the answer to the room's latest vote or guess, on every phone at once;
- * otherwise this phone's own vote (the host's) or guess (a spy's), and their dialog.
+ * otherwise this phone's own vote (the host's) or guess, and their dialog.
  */
 export function RoomRefereeLayer({
   referee,
@@ -27,7 +29,12 @@ export function RoomRefereeLayer({
   const deck = useMemo(() => deckFor(category), [category]);
   const { answer, round } = referee;
   const dialog = (
-    <QuestionDialog dialog={referee.dialog} question={referee.question} labelOf={referee.nameOf} />
+    <QuestionDialog
+      dialog={referee.dialog}
+      question={referee.question}
+      labelOf={referee.nameOf}
+      chancesLeft={round?.chancesLeft ?? 0}
+    />
   );
 
   if (answer && round) {
@@ -70,6 +77,19 @@ export function RoomRefereeLayer({
       >
         <DeckPicker items={deck} onPick={referee.pickItem} />
         {dialog}
+      </RefereeOverlay>
+    );
+  }
+  if (referee.step === 'notSpy') {
+    return (
+      <RefereeOverlay
+        label={refereeTexts.guessTitle}
+        title={null}
+        clock={clock}
+        footer={back}
+        onBack={referee.close}
+      >
+        <AnswerView player={referee.ownName} {...notSpyAnswer} />
       </RefereeOverlay>
     );
   }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GText } from '../../components/GText';
 import { colors, fonts } from '../../components/theme';
 import type { PlayerKey } from '../../game/referee';
-import { refereeTexts, roundPointsText } from './refereeTexts';
+import { refereeTexts, roundPointsText, scoreLineLabel } from './refereeTexts';
 import type { ScoreLine } from './roundResult';
 
 /** The game's running score, highest first: each player's role this round, its points and the total. */
@@ -20,18 +20,12 @@ export function ScoreBoard<K extends PlayerKey>({ lines }: { lines: readonly Sco
           key={key}
           testID="score-line"
           accessible
-          accessibilityLabel={[
-            label,
-            spy === undefined ? '' : spy ? refereeTexts.spy : refereeTexts.notSpy,
-            roundPointsText(points),
-            total,
-          ]
-            .filter(Boolean)
-            .join('، ')}
+          accessibilityLabel={scoreLineLabel({ label, spy, points, total })}
           style={styles.row}
         >
+          {/* The role stands under the name, which takes the row's width and a second line. */}
           <View style={styles.player}>
-            <GText numberOfLines={1} style={styles.label}>
+            <GText testID="score-name" numberOfLines={2} style={styles.label}>
               {label}
             </GText>
             {spy === undefined ? null : (
@@ -53,7 +47,7 @@ export function ScoreBoard<K extends PlayerKey>({ lines }: { lines: readonly Sco
 const styles = StyleSheet.create({
   card: {
     paddingVertical: 6,
-    paddingHorizontal: 14,
+    paddingHorizontal: 10,
     borderRadius: 18,
     backgroundColor: colors.card,
   },
@@ -66,9 +60,8 @@ const styles = StyleSheet.create({
   },
   header: { borderTopWidth: 0 },
   heading: { fontFamily: fonts.medium, fontSize: 13, lineHeight: 20, color: colors.muted },
-  player: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  player: { flex: 1, alignItems: 'flex-end' },
   label: {
-    flexShrink: 1,
     fontFamily: fonts.bold,
     fontSize: 14,
     lineHeight: 22,
@@ -77,13 +70,13 @@ const styles = StyleSheet.create({
   role: { fontSize: 12, lineHeight: 20, color: colors.muted },
   spy: { color: colors.gold },
   points: {
-    width: 64,
+    width: 52,
     textAlign: 'center',
     fontFamily: fonts.medium,
     fontSize: 15,
     color: colors.muted,
   },
   gained: { color: colors.info },
-  total: { width: 56, textAlign: 'center' },
+  total: { width: 48, textAlign: 'center' },
   totalNumber: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24 },
 });

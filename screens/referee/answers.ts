@@ -13,11 +13,14 @@ import { refereeTexts, rightGuessLine, wrongGuessLine } from './refereeTexts';
 import { verdictOf } from './roundResult';
 import { winnerTone } from './tones';
 
-export type AnsweredRuling<K extends PlayerKey> = Extract<Ruling<K>, { kind: 'vote' | 'guess' }>;
+export type AnsweredRuling<K extends PlayerKey> = Extract<
+  Ruling<K>,
+  { kind: 'vote' | 'guess' | 'claim' }
+>;
 
 /**
- * What the table is shown after a vote or a guess; `round` is the round as that ruling left it,
- * `guessed` the item a guess named.
+ * What the table is shown after a vote, a guess, or a claim by a player who was no spy (told as a
+ * vote is); `round` is the round as that ruling left it, `guessed` the item a guess named.
  */
 export function answerOf<K extends PlayerKey>(
   ruling: AnsweredRuling<K>,
@@ -30,7 +33,7 @@ export function answerOf<K extends PlayerKey>(
   const winner = verdict
     ? { title: verdict.title, reason: verdict.reason, tone: winnerTone(verdict.outcome) }
     : undefined;
-  if (ruling.kind === 'vote') {
+  if (ruling.kind !== 'guess') {
     return {
       drawing: ruling.wasSpy ? spyFound : notSpy,
       verdict: ruling.wasSpy ? refereeTexts.wasSpy : refereeTexts.wasNotSpy,
@@ -49,7 +52,7 @@ export function answerOf<K extends PlayerKey>(
   };
 }
 
-/** What a player who is not a spy is told on asking to guess. */
+/** What a player who is not a spy is told on asking to guess on their own phone. */
 export const notSpyAnswer: Answer = {
   drawing: notSpyGuessing,
   verdict: refereeTexts.notSpyGuessing,

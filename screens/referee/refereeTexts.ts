@@ -44,6 +44,19 @@ export const refereeTexts = {
 
 export const voteQuestion = (suspect: string) => `هتطلعوا ${suspect} من الدور؟`;
 
+/** Under the vote's question: what a wrong vote costs, the round itself once no chance is left. */
+export const voteCost = (chancesLeft: number) =>
+  chancesLeft > 0 ? refereeTexts.voteSubText : 'مفيش فرص تانية: لو طلع مش جاسوس الجواسيس يكسبوا';
+
+/** Taking the phone to guess says "I am a spy" to the whole table. */
+export const claimQuestion = (player: string) => `يعني ${player} جاسوس وهيخمن؟`;
+
+/** What a claim costs a player who is not a spy, where the guesser is picked and asked about. */
+export const claimCost = (chancesLeft: number) =>
+  chancesLeft > 0
+    ? 'اللي يخمن وهو مش جاسوس بيخرج من الدور وبتضيع فرصة'
+    : 'اللي يخمن وهو مش جاسوس بيخرج من الدور، والفرص خلصت يعني الجواسيس يكسبوا';
+
 export const guessPrompt = (category: Category | undefined) => `خمن ${itemLabel(category)}`;
 
 export const guessQuestion = (name: string) => `متأكد إن الإجابة «${name}»؟`;
@@ -54,6 +67,22 @@ export const rightGuessLine = (category: Category | undefined, name: string) =>
 export const wrongGuessLine = (name: string) => `«${name}» غلط، وخرج من الدور`;
 
 export const roundPointsText = (points: number) => (points > 0 ? `+${points}` : '0');
+
+/** What a score row shows, column by column, read out with the columns' headings. */
+export function scoreLineLabel(line: {
+  label: string;
+  spy?: boolean;
+  points: number;
+  total: number;
+}): string {
+  const role = line.spy === undefined ? [] : [line.spy ? refereeTexts.spy : refereeTexts.notSpy];
+  return [
+    line.label,
+    ...role,
+    `${refereeTexts.thisRound} ${roundPointsText(line.points)}`,
+    `${refereeTexts.total} ${line.total}`,
+  ].join('، ');
+}
 
 /** Who won: the spies (one or more), everybody else, or nobody. */
 export function winnerTitle(outcome: Outcome, spies: number): string {
@@ -66,7 +95,7 @@ export function winnerTitle(outcome: Outcome, spies: number): string {
 export interface ReasonDetails {
   spies: number;
   category: Category | undefined;
-  /** The right guesser, or the player whose vote spent the last chance. */
+  /** The right guesser, or the player whose vote or claim came with no chance left. */
   player?: string;
 }
 
@@ -77,6 +106,8 @@ export function outcomeReason(outcome: Outcome, { spies, category, player }: Rea
       return `الجاسوس ${player} عرف ${itemLabel(category)}`;
     case 'noChanceLeft':
       return `الفرص كانت خلصت، والتصويت طلع ${player} وهو مش جاسوس`;
+    case 'falseClaim':
+      return `الفرص كانت خلصت، واللي خمن ${player} طلع مش جاسوس`;
     case 'timeUp':
       return spies === 1 ? 'الوقت خلص والجاسوس لسه في اللعب' : 'الوقت خلص وفيه جاسوس لسه في اللعب';
     case 'everySpyOut':

@@ -29,6 +29,16 @@ describe('what the summary says of a round', () => {
       'الفرص كانت خلصت، والتصويت طلع PLAYER TWO وهو مش جاسوس',
     ],
     [
+      'a false claim with no chance left',
+      [3],
+      [
+        { kind: 'vote', suspect: 0 },
+        { kind: 'claim', by: 2 },
+      ],
+      'الجاسوس كسب!',
+      'الفرص كانت خلصت، واللي خمن PLAYER THREE طلع مش جاسوس',
+    ],
+    [
       'time up',
       [0, 3],
       [{ kind: 'timeUp' }],

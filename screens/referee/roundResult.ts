@@ -33,7 +33,8 @@ export interface RoundResult<K extends PlayerKey> extends Verdict {
 
 function reasonPlayer<K extends PlayerKey>(round: RoundState<K>): K | undefined {
   if (round.outcome?.reason === 'rightGuess') return round.guesses.find((g) => g.right)?.by;
-  if (round.outcome?.reason === 'noChanceLeft') return round.out.at(-1);
+  const reason = round.outcome?.reason;
+  if (reason === 'noChanceLeft' || reason === 'falseClaim') return round.out.at(-1);
   return undefined;
 }
 

@@ -12,13 +12,20 @@ export type RefereeStep =
   | { kind: 'none' }
   | { kind: 'vote' }
   | { kind: 'guesser' }
-  | { kind: 'notSpy'; by: number }
   | { kind: 'guess'; by: number }
   | { kind: 'answer'; ruling: AnsweredRuling<number>; guessed?: DeckItem };
 
 /** The pick that the dialog asks about; kept while the dialog leaves, so its text stays. */
 export type RefereeQuestion =
-  { kind: 'suspect'; suspect: number } | { kind: 'item'; by: number; item: DeckItem };
+  | { kind: 'suspect'; suspect: number }
+  | { kind: 'claimant'; claimant: number }
+  | { kind: 'item'; by: number; item: DeckItem };
+
+function eventOf(question: RefereeQuestion): RoundEvent<number> {
+  if (question.kind === 'suspect') return { kind: 'vote', suspect: question.suspect };
+  if (question.kind === 'claimant') return { kind: 'claim', by: question.claimant };
+  return { kind: 'guess', by: question.by, itemId: question.item.id };
+}
 
 interface RoundEndSteps {
   /** A vote or a guess has decided the round: it ends at once, before its answer is read. */
@@ -30,7 +37,8 @@ interface RoundEndSteps {
 /**
  * The vote and the spy's guess on a phone passed round the table, refereed by the local game:
  * which step is shown, the pick its dialog asks about, and the round as ruled so far. `game` is
- * none in an online round, which is refereed from its room; everything is then inert.
+ * none in an online round, which is refereed from its room; everything is then inert. Taking the
+ * phone to guess is a claim made before the whole table: a player who is no spy goes out for it.
  */
 export function useLocalReferee(game: RefereedGame<number> | null, end: RoundEndSteps) {
   const [round, setRound] = useState(() => game?.round ?? null);
@@ -53,13 +61,13 @@ export function useLocalReferee(game: RefereedGame<number> | null, end: RoundEnd
   const onYes = () => {
     setAsking(false);
     if (!question) return;
-    const ruling = rule(
-      question.kind === 'suspect'
-        ? { kind: 'vote', suspect: question.suspect }
-        : { kind: 'guess', by: question.by, itemId: question.item.id },
-    );
+    const ruling = rule(eventOf(question));
+    if (ruling?.kind === 'claim' && ruling.wasSpy) {
+      setStep({ kind: 'guess', by: ruling.by });
+      return;
+    }
     // Anything else was refused: the round ended by itself while the dialog was open.
-    if (ruling?.kind !== 'vote' && ruling?.kind !== 'guess') {
+    if (ruling?.kind !== 'vote' && ruling?.kind !== 'guess' && ruling?.kind !== 'claim') {
       setStep({ kind: 'none' });
       return;
     }
@@ -77,6 +85,8 @@ export function useLocalReferee(game: RefereedGame<number> | null, end: RoundEnd
   return {
     round,
     step,
+    /** From the phone's handing to a guesser until the answer: a guess stops the round. */
+    holdsClock: step.kind === 'guesser' || step.kind === 'guess',
     stillIn: round ? playersStillIn(round) : [],
     /** Who is out, in the order they went, each with what going out told of them. */
     outPlayers: (round?.out ?? []).map((key) => ({ label: playerHeading(key), spy: isSpy(key) })),
@@ -84,9 +94,7 @@ export function useLocalReferee(game: RefereedGame<number> | null, end: RoundEnd
     openGuess: () => setStep({ kind: 'guesser' }),
     close: () => setStep({ kind: 'none' }),
     pickSuspect: (suspect: number) => ask({ kind: 'suspect', suspect }),
-    /** A spy goes on to the deck; anybody else is told so, and nothing else changes. */
-    pickGuesser: (by: number) =>
-      setStep(isSpy(by) ? { kind: 'guess', by } : { kind: 'notSpy', by }),
+    pickGuesser: (claimant: number) => ask({ kind: 'claimant', claimant }),
     pickItem: (item: DeckItem) => {
       if (step.kind === 'guess') ask({ kind: 'item', by: step.by, item });
     },

@@ -7,8 +7,14 @@ import { recordGuess, recordVote, type RoomSession } from '../../online/roomSess
 import type { OutPlayer } from './OutPlayers';
 import { nothingAfterHiding, type Question } from './QuestionDialog';
 
-/** This phone's own step: the host's vote, a spy's guess, or the countdown itself. */
-type RoomStep = 'none' | 'vote' | 'guess';
+/**
+ * This phone's own step: the host's vote, a guess (the deck for a spy, for anybody else word that
+ * they are none), or the countdown itself.
+ */
+type RoomStep = 'none' | 'vote' | 'guess' | 'notSpy';
+
+/** A claim is a passed phone's: here a spy guesses unseen. */
+type RoomQuestion = Exclude<Question<string>, { kind: 'claimant' }>;
 
 interface RoundEndSteps {
   /** A vote or a guess has won the round: it ends here at once, before its answer is read. */
@@ -20,6 +26,7 @@ interface RoundEndSteps {
 /**
  * The referee on one phone of an online round, read from the room: the host records the group's
  * votes, a spy still in guesses on its own phone, and every phone shows each answer as it comes.
+ * Every phone still in offers the guess alike, so that none gives its spy away at a glance.
  * Answers given before this screen opened (a phone coming back) are not shown again.
  */
 export function useRoomReferee(session: RoomSession, end: RoundEndSteps) {
@@ -28,7 +35,7 @@ export function useRoomReferee(session: RoomSession, end: RoundEndSteps) {
   const answers = refereed?.answers ?? [];
   const [read, setRead] = useState(answers.length);
   const [step, setStep] = useState<RoomStep>('none');
-  const [question, setQuestion] = useState<Question<string> | null>(null);
+  const [question, setQuestion] = useState<RoomQuestion | null>(null);
   const [asking, setAsking] = useState(false);
 
   const nameOf = (key: string) => players.find((player) => player.id === key)?.name ?? '';
@@ -47,7 +54,7 @@ export function useRoomReferee(session: RoomSession, end: RoundEndSteps) {
     if (decided) onDecided();
   }, [decided]);
 
-  const ask = (asked: Question<string>) => {
+  const ask = (asked: RoomQuestion) => {
     setQuestion(asked);
     setAsking(true);
   };
@@ -66,6 +73,7 @@ export function useRoomReferee(session: RoomSession, end: RoundEndSteps) {
     answer,
     guessed: answer?.itemId === undefined ? undefined : findDeckItem(category, answer.itemId),
     nameOf,
+    ownName: own?.name ?? '',
     ownOut,
     stillIn: round ? playersStillIn(round).map((key) => ({ key, label: nameOf(key) })) : [],
     outPlayers: out.map((key): OutPlayer => ({
@@ -74,10 +82,11 @@ export function useRoomReferee(session: RoomSession, end: RoundEndSteps) {
     })),
     /** The host records the group's verdict. */
     canVote: isHost && open,
-    /** A spy still in guesses on its own phone, unseen by the others. */
-    canGuess: open && own?.spy === true && !ownOut,
+    /** Every player still in; only a spy's phone then opens the deck, unseen by the others. */
+    canGuess: open && own !== undefined && !ownOut,
     openVote: () => setStep('vote'),
-    openGuess: () => setStep('guess'),
+    /** A player who is no spy is told so here alone; nothing is written. */
+    openGuess: () => setStep(own?.spy === true ? 'guess' : 'notSpy'),
     close: () => setStep('none'),
     pickSuspect: (suspect: string) => ask({ kind: 'suspect', suspect }),
     pickItem: (item: DeckItem) => ask({ kind: 'item', item }),

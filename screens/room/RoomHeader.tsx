@@ -35,10 +35,13 @@ export function RoomHeader({ name, roomId }: { name: string; roomId: string }) {
 
   return (
     <View style={styles.header}>
-      <GText testID="own-name" numberOfLines={2} style={[styles.name, besideCorners]}>
-        {gameRoomTexts.playerName}
-        {name}
-      </GText>
+      <View testID="own-name" style={[styles.nameLine, besideCorners]}>
+        <GText style={[styles.name, styles.nameLabel]}>{gameRoomTexts.playerName}</GText>
+        {/* A text of its own takes its direction from the name, so a Latin one is cut at its end. */}
+        <GText numberOfLines={2} style={[styles.name, styles.ownName]}>
+          {name}
+        </GText>
+      </View>
       <View style={styles.roomRow}>
         <Pressable testID="room-number" accessibilityRole="button" onPress={onRoomPress}>
           <GText style={styles.roomNumber}>
@@ -63,7 +66,16 @@ export function RoomHeader({ name, roomId }: { name: string; roomId: string }) {
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: 10, marginTop: '18%' },
   // Level with the corner controls: a long name is cut short after two lines between them.
-  name: { alignSelf: 'stretch', fontFamily: fonts.medium, fontSize: 20, textAlign: 'center' },
+  nameLine: {
+    alignSelf: 'stretch',
+    flexDirection: 'row-reverse',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    gap: 4,
+  },
+  name: { fontFamily: fonts.medium, fontSize: 20 },
+  nameLabel: { flexShrink: 0 },
+  ownName: { flexShrink: 1 },
   roomRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   roomNumber: { fontFamily: fonts.normal, fontSize: 20, color: colors.link },
   share: { width: 20, height: 20 },

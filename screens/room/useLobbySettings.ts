@@ -20,6 +20,7 @@ export function useLobbySettings(playerCount: number, carried?: CarriedCounts) {
     upperBound: spiesUpperBound,
   });
   useCarriedCount(spies, carried?.spies, spiesUpperBound);
+  useWithinBound(spies, spiesUpperBound);
   const minutes = useBoundedCounter({
     initialValue: carried?.minutes ?? settingsBounds.minutes.initial,
     lowerBound: settingsBounds.minutes.fewest,
@@ -38,6 +39,13 @@ export function useLobbySettings(playerCount: number, carried?: CarriedCounts) {
     isRandomSpies,
     toggleRandomSpies: () => setRandomSpies((on) => !on),
   };
+}
+
+/** A player who leaves brings the spies down with them at once, not at the host's next press. */
+function useWithinBound(counter: BoundedCounter, upperBound: number): void {
+  useEffect(() => {
+    if (counter.read() > upperBound) counter.set(upperBound);
+  }, [counter, upperBound]);
 }
 
 /**

@@ -1,17 +1,13 @@
 import { useState } from 'react';
 
 import type { LocalRound } from '../../config/routes';
-import { SettingsSchema, type SettingsFormValues } from '../../forms/SettingsSchema';
+import { SettingsSchema } from '../../forms/SettingsSchema';
 import { useSettingsCounter } from '../../forms/SettingsCounter';
+import { submitCounts } from '../../forms/submitCounts';
 import { useCountsForm } from '../../forms/useCountsForm';
 import { localGameController } from '../../game/controllers';
 import { dealFirstRound } from '../../game/firstDeal';
-import { mostSpies, settingsBounds } from '../../game/settingsBounds';
-
-function savedFormValues(): SettingsFormValues {
-  const { numberOfPlayers, numberOfSpies, minutes } = localGameController.gameSettings;
-  return { players: numberOfPlayers, spies: numberOfSpies, minutes };
-}
+import { mostSpies, settingsBounds, spiesWithin } from '../../game/settingsBounds';
 
 /**
  * The settings screen's three counters, each change saved into the local controller, the form
@@ -23,7 +19,7 @@ export function useGameSettingsForm(onDealt: (firstReveal: LocalRound) => void) 
     localGameController.gameOptions.isRandomSpies ?? false,
   );
 
-  // Created in this order, so they save in this order before the re-sync below reads the settings.
+  // Created in this order, so they save in this order.
   const players = useSettingsCounter('numberOfPlayers', {
     initialValue: saved.numberOfPlayers,
     lowerBound: settingsBounds.players.fewest,
@@ -38,37 +34,37 @@ export function useGameSettingsForm(onDealt: (firstReveal: LocalRound) => void) 
     upperBound: settingsBounds.minutes.most,
     lowerBound: settingsBounds.minutes.fewest,
   });
-  // Re-synced from the settings the counters have just saved.
   const form = useCountsForm({
     schema: SettingsSchema,
-    values: savedFormValues,
+    values: () => ({ players: players.read(), spies: spies.read(), minutes: minutes.read() }),
     counters: [players.value, spies.value, minutes.value],
   });
 
-  // The spies reset still works with the bounds of the display before the press, so a spies
-  // count left above its limit comes down to the limit of the players count the user saw.
-  const onPlayersAdd = () => {
-    players.increment();
-    spies.reset();
-  };
-  const onPlayersSubtract = () => {
-    players.decrement();
-    spies.reset();
+  // Spies follow every players change in the same step, so no display ever shows (and no start
+  // ever meets) more spies than the new count allows.
+  const setPlayers = (count: number) => {
+    players.set(count);
+    spies.set(spiesWithin(spies.read(), players.read()));
   };
 
-  const onStartPress = form.handleSubmit((values) =>
+  const playersCounter = {
+    ...players,
+    set: setPlayers,
+    increment: () => setPlayers(players.read() + 1),
+    decrement: () => setPlayers(players.read() - 1),
+  };
+
+  const onStartPress = submitCounts(form, (values) =>
     onDealt(dealFirstRound(localGameController, { ...values, isRandomSpies })),
   );
 
   return {
     form,
-    players,
+    players: playersCounter,
     spies,
     minutes,
     isRandomSpies,
     toggleRandomSpies: () => setRandomSpies((on) => !on),
-    onPlayersAdd,
-    onPlayersSubtract,
     onStartPress,
   };
 }

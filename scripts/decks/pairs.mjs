@@ -16,10 +16,14 @@ const closePairs = [
   ['pharmacy', 'hospital'],
   ['mosque', 'church'],
   ['spa', 'sauna'],
+  ['spa', 'beauty_salon'],
   ['barber', 'beauty_salon'],
   ['public_school', 'university'],
   ['gym', 'club'],
   ['cave', 'mine'],
+  ['bakery', 'cafe'],
+  ['cinema', 'stage'],
+  ['court', 'library'],
 ];
 
 const PICTURE = 100;

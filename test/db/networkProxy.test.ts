@@ -165,7 +165,7 @@ describe('phones behind the proxy', () => {
     const guestId = await guest.store.addUserToRoom(roomId, 'Omar', true).then(guest.identity);
     const seenByHost = watch(host, roomId);
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    expect(await host.store.getUser(roomId, guestId)).toBeUndefined();
+    expect(await host.entry(roomId, guestId)).toBeUndefined();
 
     network.restore();
     const record = await seenByHost((room) => !!room[guestId]);

@@ -14,6 +14,8 @@ export interface Phone {
   /** The phone's secure storage, which outlives a launch. */
   storage: Map<string, string>;
   identity: () => Promise<string>;
+  /** An entry as the database holds it now, read by the test: the app itself reads whole rooms. */
+  entry: (roomId: string, userId: string) => Promise<unknown>;
   /** Cuts the phone's connection, as a lost network does. */
   goOffline: () => void;
   close: () => Promise<void>;
@@ -56,7 +58,7 @@ export function openPhone(
     const nextRoom: typeof NextRoom = require('../../online/nextRoom');
     const { onlineGameController } = require('../../game/controllers');
     const { deleteApp, getApps } = require('firebase/app');
-    const { goOffline } = require('firebase/database');
+    const { get, goOffline, ref } = require('firebase/database');
     const { getDb } = require('../../online/database');
     phone = {
       store,
@@ -65,6 +67,8 @@ export function openPhone(
       controller: onlineGameController,
       storage,
       identity: () => store.userIdGenerator(),
+      entry: async (roomId, userId) =>
+        (await get(ref(getDb(), `Rooms/${roomId}/${userId}`))).val() ?? undefined,
       goOffline: () => goOffline(getDb()),
       close: () => {
         session.leaveRoom({ forget: false });

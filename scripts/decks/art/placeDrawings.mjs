@@ -62,22 +62,48 @@ ${emoji('palm-tree', 28, 270, 190)}${emoji('palm-tree', 390, 300, 150, { flip: t
 <rect x="204" y="444" width="104" height="14" rx="5" fill="#9c7446"/>`;
 }
 
+// A natural mouth in cold grey-blue rock, toothed with stalactites and stalagmites, bats flying out
+// against the light: no timber, rails or lamp, so it stays apart from the mine.
 export function cave() {
-  return `<path d="M-10 520 C20 260 120 100 256 92 C392 100 492 260 522 520 Z" fill="#8c6f52"/>
-<path d="M60 520 C90 330 150 200 240 170 C170 240 140 360 150 520 Z" fill="#a4876a"/>
-<path d="M144 520 C140 350 196 250 256 250 C316 250 372 350 368 520 Z" fill="#1b1410"/>
-<path d="M196 292 L206 330 L218 282 Z M282 270 L292 318 L304 284 Z M240 254 L250 292 L262 252 Z" fill="#8c6f52"/>
-${emoji('bat', 280, 130, 130)}${emoji('bat', 110, 190, 90, { flip: true })}
-${emoji('rock', 370, 400, 110)}`;
+  const teeth = [
+    [150, 238, 30, 70],
+    [206, 214, 26, 96],
+    [262, 206, 30, 70],
+    [316, 216, 24, 100],
+    [362, 244, 26, 64],
+  ]
+    .map(
+      ([x, y, w, h]) =>
+        `<path d="M${x - w} ${y - 10} L${x} ${y + h} L${x + w} ${y - 10} Z" fill="#6f8696"/>`,
+    )
+    .join('');
+  const spikes = [
+    [170, 520, 28, 96],
+    [236, 520, 22, 60],
+    [330, 520, 30, 110],
+  ]
+    .map(
+      ([x, y, w, h]) => `<path d="M${x - w} ${y} L${x} ${y - h} L${x + w} ${y} Z" fill="#6f8696"/>`,
+    )
+    .join('');
+  return `<path d="M-10 520 V300 C10 210 80 180 120 150 C170 110 210 128 250 112 C300 92 350 126 392 150 C440 176 500 220 522 300 V520 Z" fill="#56697a"/>
+<path d="M40 520 C50 380 90 300 140 250 C110 320 100 420 110 520 Z" fill="#7b92a3"/>
+<path d="M118 520 C110 360 170 216 256 206 C342 216 402 360 394 520 Z" fill="#0d141b"/>
+${teeth}${spikes}
+<ellipse cx="256" cy="498" rx="110" ry="16" fill="#3f7fa8" opacity="0.8"/>
+${emoji('bat', 36, 36, 120)}${emoji('bat', 330, 22, 140, { flip: true })}${emoji('bat', 206, 56, 80)}`;
 }
 
+// Dark-sided pyramids on the horizon against a clear sky, and a big camel and a cactus on pale
+// sand, each standing out from the ground under it.
 export function desert() {
-  return `<circle cx="396" cy="110" r="58" fill="#ffd54a"/>
-<path d="M150 300 L230 190 L310 300 Z" fill="#e2b56b"/><path d="M230 190 L310 300 H260 Z" fill="#c8974f"/>
-<path d="M290 300 L345 226 L400 300 Z" fill="#e2b56b"/><path d="M345 226 L400 300 H365 Z" fill="#c8974f"/>
-<path d="M-10 330 C120 270 260 300 520 280 V520 H-10 Z" fill="#f0c27a"/>
-<path d="M-10 420 C140 350 330 380 520 350 V520 H-10 Z" fill="#dd9f55"/>
-${emoji('camel', 50, 220, 250)}${emoji('cactus', 350, 300, 140)}`;
+  return `<circle cx="410" cy="96" r="56" fill="#ffd54a"/>
+<path d="M130 286 L232 150 L334 286 Z" fill="#e0a048"/><path d="M232 150 L334 286 H268 Z" fill="#9c5f22"/>
+<path d="M300 286 L370 196 L440 286 Z" fill="#e0a048"/><path d="M370 196 L440 286 H392 Z" fill="#9c5f22"/>
+<path d="M-10 290 C120 270 300 290 520 276 V520 H-10 Z" fill="#fbe7b5"/>
+<path d="M-10 440 C140 390 330 410 520 380 V520 H-10 Z" fill="#f2cf86"/>
+<ellipse cx="170" cy="466" rx="140" ry="22" fill="#c99a50" opacity="0.6"/>
+${emoji('camel', 20, 190, 300)}${emoji('cactus', 360, 310, 150)}`;
 }
 
 export function shisha() {
@@ -151,33 +177,21 @@ ${emoji('classical-building', 60, 150, 300)}
 ${emoji('handshake', 330, 340, 150)}`;
 }
 
-// Paper piles, a service window and a rubber stamp: the office of permits and queues, not a company.
+// The clerk behind the counter's window, a stack of files and a stamped paper: the office where a
+// form waits for its stamp.
 export function governmentOffice() {
-  const folders = Array.from({ length: 11 }, (_, i) => {
-    const y = 452 - i * 32;
-    const shift = [0, 8, -6, 10, -4, 6, -8, 4, -2, 8, 0][i];
-    return `<rect x="${44 + shift}" y="${y}" width="132" height="30" rx="4" fill="${i % 2 ? '#e9c27c' : '#d9a955'}" stroke="#a8782f" stroke-width="3"/>
-<rect x="${52 + shift}" y="${y - 4}" width="116" height="6" fill="#fbf6ea"/>`;
+  const folders = Array.from({ length: 5 }, (_, i) => {
+    const y = 440 - i * 46;
+    const shift = [0, 10, -8, 8, -4][i];
+    return `<rect x="${40 + shift}" y="${y}" width="150" height="42" rx="5" fill="${i % 2 ? '#e9c27c' : '#d9a955'}" stroke="#8a5a2b" stroke-width="4"/>`;
   }).join('');
-  return `<rect x="196" y="44" width="276" height="230" rx="14" fill="#8a6a45"/>
-<rect x="214" y="62" width="240" height="196" rx="8" fill="#cfeaf5"/>
-${emoji('man-office-worker', 250, 86, 170)}
-<rect x="214" y="62" width="240" height="196" rx="8" fill="#e8f7fd" opacity="0.35"/>
-<path d="M232 150 L300 82 M236 190 L330 96" stroke="#fff" stroke-width="10" opacity="0.6" stroke-linecap="round"/>
-<path d="M292 258 V236 C292 212 376 212 376 236 V258 Z" fill="#5b4630"/>
-<rect x="186" y="258" width="296" height="26" rx="8" fill="#6e4f2e"/>
+  return `<rect x="196" y="40" width="280" height="240" rx="14" fill="#5b7a4e"/>
+<rect x="216" y="60" width="240" height="200" rx="8" fill="#e8f7fd"/>
+${emoji('man-office-worker', 246, 80, 180)}
+<rect x="184" y="260" width="304" height="30" rx="8" fill="#3f5a36"/>
 ${folders}
-<path d="M110 100 V484" stroke="#8a5a2b" stroke-width="4"/>
-${emoji('page-facing-up', 240, 306, 180, { rotate: -8 })}
-<circle cx="338" cy="418" r="36" fill="none" stroke="#d62828" stroke-width="8"/>
-<circle cx="338" cy="418" r="18" fill="none" stroke="#d62828" stroke-width="5"/>
-<g transform="rotate(14 410 360)">
-<circle cx="410" cy="292" r="26" fill="#7a4a1f"/>
-<rect x="400" y="310" width="20" height="34" fill="#7a4a1f"/>
-<rect x="372" y="340" width="76" height="28" rx="6" fill="#b71c1c"/>
-<rect x="366" y="366" width="88" height="12" rx="3" fill="#1b1b1b"/>
-</g>
-${emoji('hourglass-not-done', 178, 300, 90)}`;
+${emoji('page-facing-up', 250, 310, 190, { rotate: -8 })}
+<circle cx="350" cy="420" r="40" fill="none" stroke="#d62828" stroke-width="10"/>`;
 }
 
 // A two-storey villa with its own pool and palms, so it never passes for an ordinary house.
@@ -202,8 +216,8 @@ ${[204, 226, 248, 270, 292].map((x) => `<rect x="${x}" y="226" width="6" height=
 ${emoji('palm-tree', -6, 196, 210)}${emoji('palm-tree', 386, 214, 150, { flip: true })}`;
 }
 
-// A road closed by a striped boom, a stop sign and cones: the roadside checkpoint, with no
-// officer, so it cannot be taken for the police station.
+// A road closed by a striped boom and cones, an officer in front of it holding up a hand: the
+// roadside checkpoint. No station and no police car, so it stays apart from the police station.
 export function checkpoint() {
   const cone = (x, y, h) =>
     `<path d="M${x} ${y} L${x + h * 0.32} ${y + h} H${x - h * 0.32} Z" fill="#ff7a1a"/>
@@ -211,21 +225,20 @@ export function checkpoint() {
 <rect x="${x - h * 0.44}" y="${y + h - 8}" width="${h * 0.88}" height="12" rx="4" fill="#d35400"/>`;
   const stripes = Array.from(
     { length: 9 },
-    (_, i) => `<rect x="${52 + i * 40}" y="280" width="20" height="30" fill="#e53935"/>`,
+    (_, i) => `<rect x="${52 + i * 40}" y="250" width="20" height="34" fill="#e53935"/>`,
   ).join('');
-  return `<rect x="0" y="236" width="512" height="276" fill="#d8b77a"/>
-<path d="M222 236 H290 L472 512 H40 Z" fill="#51565e"/>
-<path d="M256 244 V268 M256 300 V336 M256 372 V420 M256 456 V512" stroke="#f5f5f5" stroke-width="8"/>
-${emoji('oncoming-automobile', 196, 158, 120)}
-<rect x="404" y="250" width="40" height="190" rx="8" fill="#eceff1"/>
-<rect x="404" y="290" width="40" height="36" fill="#e53935"/><rect x="404" y="362" width="40" height="36" fill="#e53935"/>
-<rect x="44" y="280" width="380" height="30" rx="12" fill="#fafafa"/>
-<clipPath id="checkpoint-boom"><rect x="44" y="280" width="380" height="30" rx="12"/></clipPath>
+  return `<rect x="0" y="210" width="512" height="302" fill="#d8b77a"/>
+<path d="M222 210 H290 L472 512 H40 Z" fill="#51565e"/>
+<path d="M256 218 V240 M256 300 V336" stroke="#f5f5f5" stroke-width="8"/>
+<rect x="424" y="222" width="40" height="190" rx="8" fill="#eceff1"/>
+<rect x="424" y="262" width="40" height="36" fill="#e53935"/><rect x="424" y="334" width="40" height="36" fill="#e53935"/>
+<rect x="44" y="250" width="400" height="34" rx="12" fill="#fafafa"/>
+<clipPath id="checkpoint-boom"><rect x="44" y="250" width="400" height="34" rx="12"/></clipPath>
 <g clip-path="url(#checkpoint-boom)">${stripes}</g>
-<circle cx="424" cy="295" r="12" fill="#37474f"/>
-<rect x="78" y="150" width="12" height="140" fill="#8d98a5"/>
-${emoji('stop-sign', 24, 40, 120)}
-${cone(130, 380, 100)}${cone(380, 380, 100)}`;
+<circle cx="444" cy="267" r="12" fill="#37474f"/>
+${emoji('police-officer', 120, 210, 290)}
+${emoji('stop-sign', 26, 40, 130)}
+${cone(60, 400, 100)}${cone(452, 400, 100)}`;
 }
 
 // The inside of a gallery: a lit painting, a vase on a plinth and a roped-off path. No columned
@@ -435,32 +448,35 @@ ${crescent('mosque-dome', 256, 70, 26, '#ffd54a')}
 ${[150, 330].map((x) => `<path d="M${x} 400 V348 C${x} 328 ${x + 32} 328 ${x + 32} 348 V400 Z" fill="#7a5a3a"/>`).join('')}`;
 }
 
-// Wooden walls and benches, the stove with its stones, the bucket and the steam: the room
-// itself, with nobody in it, so that it stands apart from the spa's massage.
+// A person in a towel in thick steam, on a wooden bench beside the stove of hot stones with its
+// bucket and ladle: a sauna, never an oven.
 export function saunaRoom() {
-  const planks = Array.from(
-    { length: 13 },
-    (_, i) =>
-      `<rect x="0" y="${i * 40}" width="512" height="38" fill="${i % 2 ? '#d39a5e' : '#c98b55'}"/>`,
-  ).join('');
-  const steamCurls = [130, 200, 270]
+  const steam = [
+    [90, 120, 70],
+    [170, 80, 80],
+    [380, 110, 70],
+    [440, 190, 60],
+    [60, 220, 56],
+  ]
+    .map(([cx, cy, r]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff" opacity="0.35"/>`)
+    .join('');
+  const planks = [0, 1, 2]
     .map(
-      (x) =>
-        `<path d="M${x} 240 C${x - 26} 200 ${x + 26} 170 ${x} 130 C${x - 24} 100 ${x + 20} 80 ${x} 50" stroke="#fff" stroke-width="12" fill="none" opacity="0.75" stroke-linecap="round"/>`,
+      (i) =>
+        `<rect x="0" y="${388 + i * 42}" width="512" height="40" fill="${i % 2 ? '#e7b877' : '#f2c98b'}"/>`,
     )
     .join('');
-  return `${planks}
-<rect x="0" y="330" width="512" height="30" fill="#8b5a2b"/><rect x="0" y="360" width="512" height="70" fill="#a86f38"/>
-<rect x="0" y="430" width="512" height="82" fill="#6e3f22"/>
-<rect x="60" y="250" width="180" height="120" rx="10" fill="#3b3f45"/>
-<rect x="76" y="270" width="148" height="26" rx="6" fill="#e8592c"/>
-${[84, 116, 148, 180, 204].map((x, i) => `<ellipse cx="${x + 8}" cy="${246 - (i % 2) * 6}" rx="22" ry="16" fill="${i % 2 ? '#8d949c' : '#6b737b'}"/>`).join('')}
-${steamCurls}
-<path d="M302 392 H402 L390 470 H314 Z" fill="#a0652d"/>
-<path d="M306 416 H398 M310 446 H394" stroke="#6e3f22" stroke-width="8"/>
-<path d="M392 400 L450 310" stroke="#7a4a1f" stroke-width="10" stroke-linecap="round"/>
-<ellipse cx="452" cy="306" rx="20" ry="12" fill="#7a4a1f"/>
-${emoji('thermometer', 350, 60, 140)}`;
+  return `${steam}
+${planks}
+<rect x="0" y="382" width="512" height="10" fill="#b27a3d"/>
+${emoji('person-in-steamy-room', 110, 80, 300)}
+<rect x="362" y="300" width="120" height="96" rx="10" fill="#3b3f45"/>
+${[380, 412, 444, 396, 428].map((x, i) => `<ellipse cx="${x + 8}" cy="${i < 3 ? 296 : 280}" rx="20" ry="14" fill="${i % 2 ? '#8d949c' : '#6b737b'}"/>`).join('')}
+<rect x="374" y="322" width="96" height="20" rx="5" fill="#ff5a2c"/>
+<path d="M28 420 H112 L102 490 H38 Z" fill="#a0652d"/>
+<path d="M32 444 H108 M35 468 H105" stroke="#6e3f22" stroke-width="7"/>
+<path d="M100 428 L150 350" stroke="#7a4a1f" stroke-width="10" stroke-linecap="round"/>
+<ellipse cx="152" cy="346" rx="18" ry="11" fill="#7a4a1f"/>`;
 }
 
 // The chalkboard of a classroom, written in chalk, with a school bag and a pencil.
@@ -508,31 +524,138 @@ ${emoji('trophy', 200, 200, 120)}
 ${emoji('person-swimming', 140, 300, 230)}`;
 }
 
-// The mouth of a mine shored up with timber, rails running out with a cart of ore, the pick and
-// a lamp: dug by people, unlike the cave.
+// A timbered shaft in dark rock under a lamp's warm glow, with rails, a cart of gold and a pick: the
+// mine is worked, the cave is not.
 export function mineShaft() {
   const sleepers = [0, 1, 2, 3, 4]
     .map((i) => {
-      const y = 360 + i * 34;
+      const y = 372 + i * 30;
       const half = 40 + i * 26;
       return `<rect x="${256 - half - 10}" y="${y}" width="${2 * half + 20}" height="12" rx="4" fill="#7a4a1f"/>`;
     })
     .join('');
-  return `<path d="M0 120 C120 60 380 60 512 120 V512 H0 Z" fill="#8a5a34"/>
-<path d="M150 360 V190 C150 150 362 150 362 190 V360 Z" fill="#1b1410"/>
-<rect x="130" y="160" width="34" height="210" fill="#b27a3d"/><rect x="348" y="160" width="34" height="210" fill="#b27a3d"/>
-<rect x="112" y="140" width="288" height="34" rx="4" fill="#c98b4a"/>
-<path d="M150 174 L120 200 M362 174 L392 200" stroke="#b27a3d" stroke-width="12"/>
-<rect x="0" y="350" width="512" height="162" fill="#6b4a2e"/>
+  const nuggets = [
+    [206, 336, 22],
+    [246, 322, 26],
+    [290, 334, 22],
+    [226, 350, 18],
+    [270, 352, 20],
+  ]
+    .map(
+      ([x, y, r]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffcf33" stroke="#c98a12" stroke-width="4"/>`,
+    )
+    .join('');
+  return `<path d="M0 96 C120 50 380 50 512 96 V512 H0 Z" fill="#3a3f47"/>
+<path d="M150 372 V196 C150 176 362 176 362 196 V372 Z" fill="#0c0c0f"/>
+<circle cx="256" cy="226" r="74" fill="#ffd54a" opacity="0.28"/>
+<rect x="124" y="160" width="42" height="220" fill="#e0a450"/><rect x="346" y="160" width="42" height="220" fill="#e0a450"/>
+<rect x="104" y="132" width="304" height="42" rx="4" fill="#f0b85e"/>
+<path d="M124 174 H166 M346 174 H388" stroke="#a86a28" stroke-width="6"/>
+<path d="M256 174 V198" stroke="#222" stroke-width="5"/>
+<rect x="240" y="196" width="32" height="40" rx="6" fill="#ffe27a" stroke="#7a4a1f" stroke-width="4"/>
+<rect x="0" y="372" width="512" height="140" fill="#2a2d33"/>
 ${sleepers}
-<path d="M226 356 L120 512 M286 356 L392 512" stroke="#b0bac4" stroke-width="10"/>
-<path d="M248 174 V206" stroke="#333" stroke-width="4"/>
-<rect x="234" y="204" width="28" height="38" rx="6" fill="#ffd54a" stroke="#5b4630" stroke-width="4"/>
-<circle cx="248" cy="224" r="40" fill="#ffd54a" opacity="0.25"/>
-<path d="M160 360 H352 L328 452 H184 Z" fill="#7d8791"/>
-<path d="M170 380 H342" stroke="#5b6570" stroke-width="8"/>
-<path d="M176 364 C190 300 230 300 256 320 C280 296 326 306 336 364 Z" fill="#caa04a"/>
-${emoji('gem-stone', 196, 310, 60, { set: 'noto' })}${emoji('gem-stone', 270, 318, 52, { set: 'noto' })}
-<circle cx="206" cy="462" r="18" fill="#3b3f45"/><circle cx="306" cy="462" r="18" fill="#3b3f45"/>
-${emoji('pick', 14, 180, 180)}`;
+<path d="M226 372 L120 512 M286 372 L392 512" stroke="#c9d2da" stroke-width="10"/>
+${nuggets}
+<path d="M164 352 H348 L326 446 H186 Z" fill="#8c98a4" stroke="#5b6570" stroke-width="6"/>
+<path d="M176 378 H336" stroke="#5b6570" stroke-width="8"/>
+<circle cx="208" cy="458" r="20" fill="#1b1d21" stroke="#8c98a4" stroke-width="6"/><circle cx="304" cy="458" r="20" fill="#1b1d21" stroke="#8c98a4" stroke-width="6"/>
+${emoji('pick', 6, 200, 170)}`;
+}
+
+// A lit screen between red curtains, over rows of seats and a box of popcorn: the cinema reads at
+// any size by its bright screen.
+export function cinemaScreen() {
+  const seats = [0, 1]
+    .map((row) =>
+      Array.from({ length: 6 }, (_, i) => {
+        const x = 40 + i * 76 + row * 18;
+        const y = 360 + row * 70;
+        return `<rect x="${x}" y="${y}" width="60" height="56" rx="14" fill="${row ? '#8e1b2e' : '#b3263c'}"/>`;
+      }).join(''),
+    )
+    .join('');
+  return `<rect x="80" y="56" width="352" height="220" rx="10" fill="#fffbe8"/>
+<rect x="80" y="56" width="352" height="220" rx="10" fill="none" stroke="#ffe08a" stroke-width="8"/>
+<path d="M240 110 L320 166 L240 222 Z" fill="#6c4ab6"/>
+<path d="M0 20 H100 C90 120 110 230 70 320 H0 Z" fill="#d62839"/>
+<path d="M512 20 H412 C422 120 402 230 442 320 H512 Z" fill="#d62839"/>
+<path d="M30 20 C40 120 30 220 14 320 M482 20 C472 120 482 220 498 320" stroke="#9b1226" stroke-width="10" fill="none"/>
+<rect x="0" y="0" width="512" height="28" fill="#9b1226"/>
+${seats}
+${emoji('popcorn', 330, 290, 190)}`;
+}
+
+// A white church with a tall steeple under a large cross, drawn big enough to read at a glance.
+export function churchFront() {
+  return `<rect x="196" y="24" width="28" height="120" rx="4" fill="#ffd54a" stroke="#8a5a2b" stroke-width="5"/>
+<rect x="162" y="54" width="96" height="28" rx="4" fill="#ffd54a" stroke="#8a5a2b" stroke-width="5"/>
+<path d="M150 230 L210 140 L270 230 Z" fill="#8d3b2f"/>
+<rect x="160" y="228" width="100" height="120" fill="#fdf6ea"/>
+<path d="M196 268 C196 246 224 246 224 268 V300 H196 Z" fill="#6fa8dc" stroke="#8a5a2b" stroke-width="4"/>
+<path d="M70 330 L210 250 L450 250 V330 Z" fill="#a94438"/>
+<rect x="80" y="328" width="370" height="150" fill="#fdf6ea"/>
+<path d="M230 478 V410 C230 380 290 380 290 410 V478 Z" fill="#7a4a1f"/>
+${[120, 340, 400].map((x) => `<path d="M${x} 410 V380 C${x} 360 ${x + 34} 360 ${x + 34} 380 V410 Z" fill="#6fa8dc" stroke="#8a5a2b" stroke-width="4"/>`).join('')}
+<rect x="40" y="476" width="432" height="40" fill="#7cb45a"/>`;
+}
+
+// A face under a green mask with cucumber slices on the eyes and a towel round the hair, beside a
+// lotus and a stack of smooth stones: a day at the spa, not a haircut.
+export function spaFaceMask() {
+  const cucumber = (cx) =>
+    `<circle cx="${cx}" cy="262" r="34" fill="#3f8f3a"/><circle cx="${cx}" cy="262" r="27" fill="#c8eba0"/>
+${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="${cx + 13 * Math.cos((a * Math.PI) / 180)}" cy="${262 + 13 * Math.sin((a * Math.PI) / 180)}" rx="4" ry="6" fill="#f4fbe6"/>`).join('')}`;
+  const stones = [
+    [420, 470, 60, 20, '#6b737b'],
+    [420, 436, 48, 18, '#8d949c'],
+    [420, 406, 36, 15, '#6b737b'],
+    [420, 382, 24, 11, '#8d949c'],
+  ]
+    .map(
+      ([cx, cy, rx, ry, fill]) =>
+        `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fill}"/>`,
+    )
+    .join('');
+  return `<path d="M40 512 C60 420 120 390 210 390 C300 390 360 420 380 512 Z" fill="#ffffff"/>
+<ellipse cx="210" cy="280" rx="120" ry="136" fill="#f2c29b"/>
+<path d="M104 300 C96 220 130 170 210 170 C290 170 324 220 316 300 C316 360 276 396 210 396 C144 396 104 360 104 300 Z" fill="#8fd68a"/>
+${cucumber(164)}${cucumber(256)}
+<path d="M176 340 Q210 366 244 340" stroke="#3f6f3a" stroke-width="8" fill="none" stroke-linecap="round"/>
+<path d="M82 200 C70 110 140 60 210 60 C280 60 350 110 338 200 C300 170 120 170 82 200 Z" fill="#ffffff"/>
+<path d="M110 150 C160 120 260 120 310 150" stroke="#e3d6f2" stroke-width="10" fill="none"/>
+${stones}
+${emoji('lotus', 360, 60, 140)}`;
+}
+
+// A lit mirror with the client in the chair before it, scissors and a hair dryer's stream: the
+// salon is about the hair.
+export function salonMirror() {
+  const bulbs = [
+    [70, 80],
+    [70, 170],
+    [70, 260],
+    [70, 350],
+    [330, 80],
+    [330, 170],
+    [330, 260],
+    [330, 350],
+    [140, 40],
+    [200, 36],
+    [260, 40],
+  ]
+    .map(
+      ([cx, cy]) =>
+        `<circle cx="${cx}" cy="${cy}" r="16" fill="#fff6c2" stroke="#f2b84b" stroke-width="4"/>`,
+    )
+    .join('');
+  return `<rect x="70" y="40" width="260" height="340" rx="40" fill="#7a3550"/>
+<rect x="94" y="64" width="212" height="292" rx="28" fill="#d8eef7"/>
+${bulbs}
+${emoji('woman-getting-haircut', 96, 110, 250)}
+<rect x="40" y="380" width="320" height="30" rx="10" fill="#7a3550"/>
+${emoji('scissors', 360, 40, 140, { rotate: 30 })}
+${emoji('nail-polish', 380, 230, 110)}
+${emoji('lipstick', 390, 370, 110)}`;
 }

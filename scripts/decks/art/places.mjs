@@ -15,7 +15,6 @@ const bg = {
   teal: ['#5cc2b8', '#1f6b66'],
   pink: ['#f7b6d2', '#c25a8e'],
   mist: ['#dfe6ee', '#93a1b0'],
-  wood: ['#c98b55', '#6e3f22'],
   gold: ['#fff1b8', '#f2b84b'],
   mint: ['#e3f5e8', '#8fcfa4'],
   dusk: ['#f7b267', '#6c4ab6'],
@@ -24,8 +23,6 @@ const bg = {
   police: ['#6f93d9', '#1f3370'],
   steel: ['#7fa3ad', '#2f4a52'],
   burgundy: ['#c0606a', '#4d1a24'],
-  earth: ['#6b5a4e', '#231a15'],
-  ochre: ['#f0b35e', '#8a4a1a'],
   lime: ['#d8ee7e', '#6a9a2a'],
   garage: ['#9bb7d4', '#3a5878'],
   rose: ['#ff8c8c', '#a8243c'],
@@ -35,6 +32,14 @@ const bg = {
   turquoise: ['#8ee0c9', '#1e7a6a'],
   clinic: ['#e6f3fb', '#8fb8d6'],
   coral: ['#ffc2b3', '#e06b7a'],
+  cavern: ['#b9d3e3', '#4d6f86'],
+  lamplight: ['#ffe08a', '#d9861c'],
+  steam: ['#d9534f', '#6b1420'],
+  lavender: ['#efe4fb', '#9b7fd1'],
+  cream: ['#fff6dc', '#e9c47e'],
+  olive: ['#cdd88a', '#5b6a22'],
+  plum: ['#d79ccd', '#5a2256'],
+  indigo: ['#9da0ec', '#2a2c75'],
 };
 
 /** Drawn by this app (emoji parts may appear in them). */
@@ -69,6 +74,10 @@ export const ownDrawings = [
   'gym',
   'club',
   'mine',
+  'church',
+  'cinema',
+  'spa',
+  'beauty_salon',
 ];
 
 export const placeArt = {
@@ -78,8 +87,8 @@ export const placeArt = {
   ],
   beach: [bg.sky, e('beach-with-umbrella', 46, 46, 420)],
   cfc: [bg.gold, drawn.chickenBucket()],
-  church: [bg.sky, e('church', 66, 50, 380)],
-  cinema: [bg.purple, e('clapper-board', 40, 60, 280) + e('popcorn', 270, 220, 220)],
+  church: [bg.sky, drawn.churchFront()],
+  cinema: [bg.purple, drawn.cinemaScreen()],
   farm: [
     bg.green,
     e('sheaf-of-rice', 300, 40, 170) + e('cow', 40, 60, 200) + e('tractor', 90, 200, 290),
@@ -110,12 +119,7 @@ export const placeArt = {
       e('man-dancing', 240, 200, 250) +
       e('musical-notes', 380, 60, 100),
   ],
-  spa: [
-    bg.pink,
-    e('person-getting-massage', 50, 110, 320) +
-      e('lotus', 330, 40, 140) +
-      e('candle', 370, 320, 120),
-  ],
+  spa: [bg.lavender, drawn.spaFaceMask()],
   police: [
     bg.police,
     e('police-officer', 36, 60, 250) +
@@ -143,7 +147,7 @@ export const placeArt = {
   airplane: [bg.cabin, drawn.cabin()],
   airport: [bg.mist, drawn.airportTower()],
   bakery: [
-    bg.wood,
+    bg.cream,
     e('baguette-bread', 210, 40, 240, { rotate: 10 }) +
       e('bread', 40, 120, 230) +
       e('flatbread', 200, 240, 240),
@@ -155,17 +159,12 @@ export const placeArt = {
       e('razor', 360, 40, 130) +
       e('scissors', 60, 330, 150),
   ],
-  beauty_salon: [
-    bg.coral,
-    e('woman-getting-haircut', 36, 100, 300) +
-      e('nail-polish', 320, 60, 150) +
-      e('lipstick', 330, 290, 150),
-  ],
+  beauty_salon: [bg.coral, drawn.salonMirror()],
   boat: [bg.water, e('sailboat', 46, 46, 420)],
-  cafe: [bg.wood, drawn.shisha()],
+  cafe: [bg.olive, drawn.shisha()],
   cairo_tower: [bg.dusk, drawn.cairoTower()],
-  cave: [bg.earth, drawn.cave()],
-  court: [bg.wood, e('balance-scale', 50, 36, 300) + e('judge', 270, 230, 230)],
+  cave: [bg.cavern, drawn.cave()],
+  court: [bg.plum, e('balance-scale', 50, 36, 300) + e('judge', 270, 230, 230)],
   desert: [['#7cc6f0', '#f6d79a'], drawn.desert()],
   factory: [bg.mist, e('factory', 46, 46, 420)],
   fire: [
@@ -198,10 +197,10 @@ export const placeArt = {
       e('loudly-crying-face', 30, 300, 170) +
       e('crying-face', 316, 310, 160),
   ],
-  library: [bg.wood, e('books', 40, 50, 290) + e('open-book', 250, 270, 220)],
-  mine: [bg.ochre, drawn.mineShaft()],
+  library: [bg.indigo, e('books', 40, 50, 290) + e('open-book', 250, 270, 220)],
+  mine: [bg.lamplight, drawn.mineShaft()],
   pharmacy: [bg.mint, drawn.pharmacyShelves()],
-  sauna: [bg.wood, drawn.saunaRoom()],
+  sauna: [bg.steam, drawn.saunaRoom()],
   service_center: [bg.garage, drawn.workshop()],
   gym: [bg.rose, drawn.weightRoom()],
 };
