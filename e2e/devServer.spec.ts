@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { homeTexts } from '../screens/homeTexts';
+import { expectLobbyListing, type OnlinePhone } from './onlinePhones';
 import { createRoom, joinByLink } from './onlineSteps';
 
 const { freePort } = require('../scripts/databaseServer.cjs');
@@ -47,10 +48,8 @@ test('under npm start, a room link opens its join sheet and joins the room', asy
     });
     const roomId = await createRoom(hostPage, 'Yasmin', 'places', { launch: false });
     await joinByLink(guestPage, roomId, 'Zeyad');
-    for (const page of pages) {
-      for (const name of ['Yasmin', 'Zeyad'])
-        await expect(page.getByText(name, { exact: true })).toBeVisible({ timeout: 20_000 });
-    }
+    for (const page of pages)
+      await expectLobbyListing({ page } as OnlinePhone, ['Yasmin', 'Zeyad']);
     expect(errors).toEqual([]);
     await Promise.all([host, guest].map((context) => context.close()));
   } finally {
