@@ -1,7 +1,7 @@
 // A hostile phone in a worker thread of its own, so that its own work does not stand in the
 // server's event loop: it speaks the protocol itself, sends each batch of requests it is handed
 // at once, without waiting for answers, and reports how long the last answer took and what the
-// answers said.
+// answers said; handed `{ stallAt: path }`, it listens there and stops reading.
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { parentPort, workerData } from 'node:worker_threads';
@@ -30,6 +30,13 @@ function send(action, body) {
 
 socket.once('open', () => {
   parentPort.on('message', async (requests) => {
+    if (requests.stallAt) {
+      // Listens, then reads nothing more, as a phone that hangs with the room open.
+      await send('q', { p: requests.stallAt, h: '' });
+      socket._socket.pause();
+      parentPort.postMessage('stalled');
+      return;
+    }
     const start = performance.now();
     const statuses = await Promise.all(requests.map(([action, body]) => send(action, body)));
     const counts = {};

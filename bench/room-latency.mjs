@@ -1,6 +1,7 @@
 // How long one phone's write to a room takes to reach every other phone subscribed to it, on the
 // project's local database server (rules enforced), beside the server's plain round trip; then the
-// server under a hostile phone's load (see roomUnderAbuse.mjs), each figure beside its target.
+// server under a hostile phone's load (see roomUnderAbuse.mjs), a phone that never reads, and the
+// writes answered per second with a data file (see durableWrites.mjs), each figure beside its target.
 // Usage: node --expose-gc bench/room-latency.mjs [writes per size, default 300]
 import { performance } from 'node:perf_hooks';
 
@@ -8,11 +9,13 @@ import { deleteApp, initializeApp, setLogLevel } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, onValue, ref, set, update } from 'firebase/database';
 
 import databaseServer from '../scripts/databaseServer.cjs';
-import { underAbuse } from './roomUnderAbuse.mjs';
+import { durableWrites } from './durableWrites.mjs';
+import { slowReader, underAbuse } from './roomUnderAbuse.mjs';
 
 const writes = Number(process.argv[2] ?? 300);
 const sizes = [3, 10, 30];
-const identity = (index) => `bench${String(index).padStart(17, '1')}`.replace(/0/g, 'o');
+// Distinct for every index: the padding is no digit.
+const identity = (index) => `bench${String(index).padStart(17, 'x')}`.replace(/0/g, 'o');
 
 setLogLevel('silent');
 const server = await databaseServer.startDatabaseServer();
@@ -133,6 +136,14 @@ const abuse = await underAbuse({ port: server.port, phone, settings, player, ide
 await deleteApp(phone.app);
 await server.close();
 
+const openServer = await databaseServer.startDatabaseServer({
+  rules: { rules: { '.read': true, '.write': true } },
+});
+const slow = await slowReader({ port: openServer.port, server: openServer.server });
+await openServer.close();
+
+const durable = await durableWrites();
+
 console.log(`room latency on the local database server, ${writes} writes each`);
 console.log(`${'case'.padEnd(50)}${'median'.padStart(10)}${'p99'.padStart(10)}`);
 for (const [label, { median, p99 }] of rows) {
@@ -155,7 +166,19 @@ const underLoad = (name, { ms: answered, idleMs, worstMs }, { answer, others }) 
     worstMs < others,
   );
 };
-underLoad('update of 10,000 guests (1 MB)', abuse.wide, { answer: 1000, others: 1000 });
+// No one write holds the others up for longer than about 100 ms: one wider than that is refused.
+underLoad('update of 1,428 guests (the widest write taken)', abuse.widest, {
+  answer: 1000,
+  others: 150,
+});
+underLoad('update of 10,000 guests (1 MB), refused as too wide', abuse.wide, {
+  answer: 1000,
+  others: 150,
+});
+underLoad('update of 100,000 guests (10.6 MB), refused as too wide', abuse.widest100k, {
+  answer: 2000,
+  others: 150,
+});
 underLoad('update of 10,000 children (140 KB), refused', abuse.refused, {
   answer: 1000,
   others: 1000,
@@ -169,6 +192,32 @@ figure(
   '< +5.0 MB',
   grown < 5 * 1024 * 1024,
 );
+// The cap of what waits unread for one connection is 16 MiB; the socket itself takes a few more.
+figure(
+  `slow reader: memory held at most, after GC (idle: ${mb(slow.idle)}; closed after ${slow.written} MB written)`,
+  `+${mb(slow.peak - slow.idle)}`,
+  '< +24.0 MB',
+  slow.peak - slow.idle < 24 * 1024 * 1024,
+);
+figure(
+  'slow reader: memory after it is closed + GC',
+  `${slow.after >= slow.idle ? '+' : ''}${mb(slow.after - slow.idle)}`,
+  '< +4.0 MB',
+  slow.after - slow.idle < 4 * 1024 * 1024,
+);
+const perSecond = (value) => `${Math.round(value).toLocaleString('en')}/s`;
+// Every write is on disk before its answer; play needs a few writes a second per room.
+for (const [how, label] of [
+  ['oneAtATime', '20 writers, one write at a time each'],
+  ['pipelined', '1 writer, 1,000 writes at a time'],
+]) {
+  figure(
+    `writes answered, data file (memory only: ${perSecond(durable.memory[how])}), ${label}`,
+    perSecond(durable.file[how]),
+    `> ${perSecond(durable.memory[how] / 2)}`,
+    durable.file[how] > durable.memory[how] / 2,
+  );
+}
 const widths = [0, 1, 2].map((column) => Math.max(...report.map((row) => row[column].length)));
 const line = (row) => row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ');
 console.log('\nthe server under a hostile phone');

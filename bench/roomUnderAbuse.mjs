@@ -6,6 +6,12 @@ import { Worker } from 'node:worker_threads';
 
 import { ref, update } from 'firebase/database';
 
+/** The server's heap and the buffers it holds beside it. */
+const memoryInUse = () => {
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return heapUsed + arrayBuffers;
+};
+
 const gc = () => {
   if (!globalThis.gc) throw new Error('run with node --expose-gc');
   globalThis.gc();
@@ -26,6 +32,12 @@ async function startHostilePhone(port) {
           resolve(answers);
         });
         worker.postMessage(requests);
+      }),
+    /** Listens at `path`, then reads nothing more. */
+    stall: (path) =>
+      new Promise((resolve) => {
+        worker.once('message', resolve);
+        worker.postMessage({ stallAt: path });
       }),
     stop: () => worker.terminate(),
   };
@@ -75,13 +87,22 @@ export async function underAbuse({ port, phone, settings, player, identity }) {
   expect(await hostile.send([room('wide01'), room('flood1'), room('storm1')]), 'ok', 3);
   const figures = {};
 
-  // 10,000 guests in one update: about 1 MB, every entry checked by the rules.
-  const guests = Object.fromEntries(
-    Array.from({ length: 10_000 }, (_, i) => [identity(i + 1), player(`p${i + 1}`, 'guest')]),
-  );
-  figures.wide = await whileOtherPhoneWrites(phone, async () =>
-    expect(await hostile.send([['m', { p: '/Rooms/wide01', d: guests }]]), 'ok', 1),
-  );
+  // Guests in one update, every entry checked by the rules: as many as one write may hold (1,428,
+  // 1,000 nodes short of 10,000), then 10,000 (about 1 MB) and 100,000 (10.6 MB), refused as too wide.
+  const guests = (count) =>
+    Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [identity(i + 1), player(`p${i + 1}`, 'guest')]),
+    );
+  for (const [name, count, status] of [
+    ['widest', 1_428, 'ok'],
+    ['wide', 10_000, 'write_too_big'],
+    ['widest100k', 100_000, 'write_too_big'],
+  ]) {
+    const request = ['m', { p: '/Rooms/wide01', d: guests(count) }];
+    figures[name] = await whileOtherPhoneWrites(phone, async () =>
+      expect(await hostile.send([request]), status, 1),
+    );
+  }
 
   // 10,000 children of a few bytes, as in a frame of 140 KB, which the rules refuse.
   const junk = Object.fromEntries(Array.from({ length: 10_000 }, (_, i) => [`k${i}`, true]));
@@ -113,4 +134,32 @@ export async function underAbuse({ port, phone, settings, player, identity }) {
   figures.heap = { before, after: process.memoryUsage().heapUsed };
   await hostile.stop();
   return figures;
+}
+
+/**
+ * A phone that listens and never reads, while another phone writes 1 MB at a time where it
+ * listens, on `server` at `port` (in this process, with rules that let anyone write anywhere): the
+ * server's memory (after a garbage collection) when idle, at its most, and after it has closed
+ * that phone. Both phones have
+ * threads of their own, so that only the server's memory is counted.
+ */
+export async function slowReader({ port, server }) {
+  const stalled = await startHostilePhone(port);
+  const writer = await startHostilePhone(port);
+  await stalled.stall('/pushed');
+  gc();
+  const idle = memoryInUse();
+  let peak = idle;
+  const value = 'x'.repeat(1024 * 1024);
+  let written = 0;
+  while (server.listenerCount() > 0 && written < 64) {
+    expect(await writer.send([['p', { p: '/pushed', d: `${value}${written}` }]]), 'ok', 1);
+    written += 1;
+    // What the server holds, not the garbage of the writes.
+    gc();
+    peak = Math.max(peak, memoryInUse());
+  }
+  await Promise.all([stalled.stop(), writer.stop()]);
+  gc();
+  return { idle, peak, after: memoryInUse(), written };
 }

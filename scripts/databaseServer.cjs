@@ -3,18 +3,19 @@
 //
 // Command line: `node scripts/databaseServer.cjs [--port N] [--data FILE]` (port default:
 // $EXPO_PUBLIC_DATABASE_PORT, else 9000; 0 picks a free port). Without --data it keeps its data in
-// memory only; with it, the data is read from FILE at start and written back after changes. Prints
-// one line `database listening on <url>` once it accepts connections and runs until SIGINT or SIGTERM.
+// memory only; with it, the data is read from FILE at start and every write is kept there before it
+// is answered (see databaseFile.cjs). Prints one line `database listening on <url>` once it accepts
+// connections and runs until SIGINT or SIGTERM.
 //
 // From code: `const { startDatabaseServer } = require('./scripts/databaseServer.cjs')`;
-// `await startDatabaseServer({ port, dataFile })` resolves to `{ port, url, server, flush, close }`,
+// `await startDatabaseServer({ port, dataFile, compactAfterBytes })` resolves to `{ port, url, server, flush, close }`,
 // where `url` is the databaseURL for the app (`http://127.0.0.1:<port>?ns=zindrel-local`), `flush()`
-// resolves once the data file holds every change so far and `close()` resolves once stopped (and saved).
+// resolves once every write so far is on disk and `close()` once stopped (and the data saved whole).
 const fs = require('node:fs');
 const net = require('node:net');
 const FirebaseServer = require('firebase-server');
 
-const { keepDataFile, readDataFile } = require('./databaseFile.cjs');
+const { openDataFile } = require('./databaseFile.cjs');
 
 const rulesPath = require.resolve('../database.rules.json');
 
@@ -23,11 +24,16 @@ function loadRules() {
 }
 
 /** Starts a server on 127.0.0.1; port 0 picks a free one. Resolves once it listens. */
-async function startDatabaseServer({ port = 0, rules = loadRules(), dataFile } = {}) {
-  const data = dataFile ? readDataFile(dataFile) : null;
-  const server = new FirebaseServer({ port, address: '127.0.0.1' }, 'zindrel-local', data);
+async function startDatabaseServer({
+  port = 0,
+  rules = loadRules(),
+  dataFile,
+  compactAfterBytes,
+} = {}) {
+  const opened = dataFile ? await openDataFile(dataFile, { compactAfterBytes }) : undefined;
+  const server = new FirebaseServer({ port, address: '127.0.0.1' }, 'zindrel-local', opened?.data);
   server.setRules(rules);
-  const kept = dataFile ? keepDataFile(server, dataFile) : undefined;
+  const kept = opened?.keep(server);
   const flush = () => (kept ? kept.flush() : Promise.resolve());
   return new Promise((resolve, reject) => {
     server.wss.once('error', reject);
@@ -40,7 +46,7 @@ async function startDatabaseServer({ port = 0, rules = loadRules(), dataFile } =
         flush,
         close: async () => {
           await server.close();
-          await flush();
+          await kept?.close();
         },
       });
     });

@@ -1,8 +1,9 @@
 // `npm start`: the local database server and the Expo web dev server, offline, together.
 // Ctrl-C (or SIGTERM) stops both. PORT picks the web port (default 8081);
 // EXPO_PUBLIC_DATABASE_PORT the database's (default: a free port, handed to the build).
-// The rooms are kept in .expo/local-database.json (ignored by git), so they outlive a restart;
-// `-- --data FILE` keeps them elsewhere (the dev server's browser test keeps its own).
+// The rooms are kept in .expo/local-database.json and its log (ignored by git), so they outlive a
+// restart and a crash; `-- --data FILE` keeps them elsewhere (the dev server's browser test keeps
+// its own).
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,7 +1,19 @@
 import { isDeepStrictEqual } from 'node:util';
 
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { get, getDatabase, increment, onValue, ref, set, update } from 'firebase/database';
+import {
+  get,
+  getDatabase,
+  goOffline,
+  increment,
+  onDisconnect,
+  onValue,
+  ref,
+  serverTimestamp,
+  set,
+  update,
+  type Database,
+} from 'firebase/database';
 
 import { seededRandom } from '../seededRandom';
 import { openClientApp, type ClientApp } from './clientApp';
@@ -158,6 +170,77 @@ describe('server-side listeners', () => {
   });
 });
 
+describe('writes asked for on disconnect', () => {
+  /** The value at `path` as another client sees it, once `holds` is true of it. */
+  const seenByAnother = (path: string, holds: (value: unknown) => boolean) =>
+    new Promise<unknown>((resolve) => {
+      onValue(ref(client().db, path), (snapshot) => {
+        if (holds(snapshot.val())) resolve(snapshot.val());
+      });
+    });
+  /** Opens a client, has it ask for its writes, then drops it one of the ways a phone goes. */
+  const dropping = async (ask: (db: Database) => Promise<void>) => {
+    const others = new Set(database.server.wss.clients);
+    const { db } = client();
+    await ask(db);
+    const own = [...database.server.wss.clients].filter((socket) => !others.has(socket));
+    return {
+      destroyed: () => own.forEach((socket) => socket.terminate()),
+      closed: () => goOffline(db),
+    };
+  };
+
+  it.each(['destroyed', 'closed'] as const)(
+    'are carried out, server values taken then, once the socket is %s',
+    async (how) => {
+      const gone = await dropping(async (db) => {
+        await onDisconnect(ref(db, 'presence/a')).set({ online: false, at: serverTimestamp() });
+        await onDisconnect(ref(db, 'presence')).update({ b: 2, 'c/d': 3 });
+        await set(ref(db, 'presence/a'), { online: true });
+      });
+      const before = Date.now();
+      const seen = seenByAnother('presence', (value) => (value as { b?: number })?.b === 2);
+      gone[how]();
+      const stored = (await seen) as { a: { online: boolean; at: number } };
+      expect(stored).toEqual({ a: { online: false, at: expect.any(Number) }, b: 2, c: { d: 3 } });
+      expect(stored.a.at).toBeGreaterThanOrEqual(before);
+    },
+  );
+
+  it('are left out once cancelled, or replaced by a later one at or above their path', async () => {
+    const gone = await dropping(async (db) => {
+      await onDisconnect(ref(db, 'kept/cancelled')).set(1);
+      await onDisconnect(ref(db, 'kept/cancelled')).cancel();
+      await onDisconnect(ref(db, 'kept/replaced/deep')).set(1);
+      await onDisconnect(ref(db, 'kept/replaced')).set(2);
+      await onDisconnect(ref(db, 'kept/last')).set(3);
+    });
+    const seen = seenByAnother('kept', (value) => value !== null);
+    gone.destroyed();
+    expect(await seen).toEqual({ replaced: 2, last: 3 });
+  });
+
+  it('are checked by the rules when asked for, and again when carried out', async () => {
+    await database.close();
+    database = await startDatabaseServer({
+      rules: { rules: { '.read': true, $key: { '.write': '!data.exists()' } } },
+    });
+    await set(ref(client().db, 'taken'), 1);
+    const gone = await dropping(async (db) => {
+      await expect(onDisconnect(ref(db, 'taken')).set(2)).rejects.toThrow(/permission.denied/i);
+      await onDisconnect(ref(db, 'free')).set(2);
+      await onDisconnect(ref(db, 'later')).set(2);
+    });
+    const other = client().db;
+    await set(ref(other, 'later'), 1);
+    const seen = seenByAnother('free', (value) => value !== null);
+    gone.destroyed();
+    expect(await seen).toBe(2);
+    expect((await get(ref(other, 'later'))).val()).toBe(1);
+    expect((await get(ref(other, 'taken'))).val()).toBe(1);
+  });
+});
+
 describe('every request', () => {
   it.each([
     ['a set of an increment', 'p', { p: '/counter', d: { '.sv': { increment: 1 } } }],
@@ -169,7 +252,6 @@ describe('every request', () => {
     ['an update of no children', 'm', { p: '/a', d: 7 }],
     ['a set without a body', 'p', undefined],
     ['a request of an unknown kind', 'zz', { p: '/a' }],
-    ['an onDisconnect set, which this server cannot carry out', 'o', { p: '/a', d: 1 }],
     ['a set of data nested deeper than 32 levels', 'p', { p: '/a', d: nested(32) }],
     ['a set under a path deeper than 32 levels', 'p', { p: `/${'k/'.repeat(33)}`, d: 1 }],
     ['a set under a key longer than 768 bytes', 'p', { p: '/a', d: { ['ك'.repeat(385)]: 1 } }],
@@ -246,24 +328,26 @@ describe('with the project rules', () => {
     ).rejects.toThrow(/permission.denied/i);
   });
 
+  const maxNodes = 10_000;
+  const nodesPerGuest = Object.keys(playerEntry('p', 'guest')).length + 1;
+  const within = Math.floor(maxNodes / nodesPerGuest);
   it.each([
-    ['all of them well formed', true],
-    ['the last of them as a second host', false],
-  ])('answers a join of 10,000 guests in one update, %s', async (_how, wellFormed) => {
+    ['as many as the limit takes, all of them well formed', within, 'ok'],
+    ['as many as the limit takes, the last of them a second host', within, 'permission_denied'],
+    ['one more than the limit takes', within + 1, 'write_too_big'],
+    ['100,000', 100_000, 'write_too_big'],
+  ])('answers a join of guests in one update: %s', async (_how, count, status) => {
     const { db } = client();
     await set(ref(db, 'Rooms/wide01'), room);
     const guests = Object.fromEntries(
-      Array.from({ length: 10_000 }, (_, i) => [
-        identity(i),
-        playerEntry<string>(`p${i}`, 'guest'),
-      ]),
+      Array.from({ length: count }, (_, i) => [identity(i), playerEntry<string>(`p${i}`, 'guest')]),
     );
-    if (!wellFormed) guests[identity(9_999)] = playerEntry('p9999', 'host');
-    const joined = update(ref(db, 'Rooms/wide01'), guests);
-    if (wellFormed) await expect(joined).resolves.toBeUndefined();
-    else await expect(joined).rejects.toThrow(/permission.denied/i);
+    if (status === 'permission_denied') guests[identity(count - 1)] = playerEntry('last', 'host');
+    const connection = await rawConnection();
+    const answer = await connection.request('m', { p: '/Rooms/wide01', d: guests }, 10_000);
+    expect(answer.s).toBe(status);
     const stored = (await get(ref(client().db, 'Rooms/wide01'))).val();
-    expect(Object.keys(stored)).toHaveLength(wellFormed ? 10_002 : 2);
+    expect(Object.keys(stored)).toHaveLength(status === 'ok' ? count + 2 : 2);
   });
 });
 
@@ -290,6 +374,16 @@ it.each([
   await set(ref(db, 'after'), 2);
   expect((await get(ref(client().db, 'after'))).val()).toBe(2);
 });
+
+const collectGarbage: () => void = (() => {
+  require('node:v8').setFlagsFromString('--expose-gc');
+  return require('node:vm').runInNewContext('gc');
+})();
+/** The server's heap and the buffers it holds beside it (the server runs in this process). */
+const memoryInUse = () => {
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return heapUsed + arrayBuffers;
+};
 
 describe('a hostile client', () => {
   /** A client frame with an all-zero mask, so that its payload goes as written. */
@@ -358,10 +452,36 @@ describe('a hostile client', () => {
     expect((await get(ref(client().db, 'big/a'))).val()).toHaveLength(half.length);
   });
 
+  it('that listens and never reads is closed once 16 MiB wait for it, and its memory released', async () => {
+    const hostile = await openRawSocket(database.port);
+    const listen = Buffer.from('{"t":"d","d":{"r":1,"a":"q","b":{"p":"/pushed","h":""}}}');
+    hostile.stopReading();
+    hostile.write(masked([0x81, 0x80 | listen.length], [...listen]));
+    await eventually(() => database.server.listenerCount() === 1);
+    const { db } = client();
+    const value = 'x'.repeat(MiB);
+    let pushed = 0;
+    await set(ref(db, 'pushed'), value);
+    collectGarbage();
+    const before = memoryInUse();
+    // Closed by the server: its listener goes with the connection.
+    while (database.server.listenerCount() > 0) {
+      if (pushed > 64)
+        throw new Error('64 MiB pushed to a client that does not read, never closed');
+      await set(ref(db, 'pushed'), `${value}${pushed}`);
+      pushed += 1;
+    }
+    // The cap, beside what the system's socket buffers take before the server holds anything
+    // (some MiB each way on Linux).
+    expect(pushed).toBeLessThan(16 + 16);
+    // The socket's buffers go once the socket has closed, a moment after the listener.
+    await eventually(() => {
+      collectGarbage();
+      return memoryInUse() - before < 4 * MiB;
+    });
+  });
+
   it('leaves no write behind in memory but the data that it stored', async () => {
-    const v8 = require('node:v8');
-    v8.setFlagsFromString('--expose-gc');
-    const collectGarbage: () => void = require('node:vm').runInNewContext('gc');
     const connection = await rawConnection();
     const text = 'x'.repeat(10_000);
     collectGarbage();

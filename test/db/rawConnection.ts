@@ -79,6 +79,8 @@ export interface RawSocket {
   write: (bytes: Buffer) => void;
   /** Settles once the server has ended the connection. */
   ended: Promise<void>;
+  /** Reads nothing more of what the server sends, as a client that hangs. */
+  stopReading: () => void;
   close: () => void;
 }
 
@@ -111,5 +113,10 @@ export async function openRawSocket(port: number): Promise<RawSocket> {
   });
   // What the server sends from here on is not read.
   socket.resume();
-  return { write: (bytes) => socket.write(bytes), ended, close: () => socket.destroy() };
+  return {
+    write: (bytes) => socket.write(bytes),
+    ended,
+    stopReading: () => socket.pause(),
+    close: () => socket.destroy(),
+  };
 }
