@@ -32,7 +32,7 @@ jest.mock(
 
 // Jest serves no assets: a drawing's text is read from the file that its asset names. The asset's
 // path is relative to where jest-expo is installed, which may be another checkout's node_modules.
-jest.mock('../game/decks/drawingText', () => ({
+jest.mock('../platform/drawingText', () => ({
   drawingText: async ({ testUri }: { testUri: string }) =>
     require('node:fs').readFileSync(
       require.resolve(`../${testUri.slice(testUri.indexOf('assets/'))}`),
