@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withXcodeProject, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every build setting comes from an EXPO_PUBLIC_* variable; the defaults serve local play:
 // the project's own database server on this machine and the advertiser's published test units.
@@ -129,7 +130,28 @@ const skAdNetworkItems = [
   'tl55sbb4fm',
 ].map((id) => `${id}.skadnetwork`);
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * The iOS release build compiles the bundle with Hermes's debug information inside (about 0.8 MB)
+ * unless the bundling step is given a source map file, as the Android build always is: give it
+ * one, so that a phone runs the same lean bytecode on both platforms.
+ */
+const withIosSourceMap: ConfigPlugin = (config) =>
+  withXcodeProject(config, (project) => {
+    const phases: Record<string, { name?: string; shellScript?: string }> =
+      project.modResults.hash.project.objects.PBXShellScriptBuildPhase;
+    const bundling = Object.values(phases).find(
+      (phase) => typeof phase === 'object' && phase.name?.includes('Bundle React Native code'),
+    );
+    if (!bundling?.shellScript) throw new Error('The iOS project has no bundling step.');
+    if (!bundling.shellScript.includes('SOURCEMAP_FILE'))
+      bundling.shellScript = bundling.shellScript.replace(
+        /^"/,
+        '"if [[ -z \\"$SOURCEMAP_FILE\\" ]]; then\\n  export SOURCEMAP_FILE=\\"$DERIVED_FILE_DIR/main.jsbundle.map\\"\\nfi\\n',
+      );
+    return project;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zindrel',
   slug: 'zindrel',
@@ -195,3 +217,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: { settings },
 });
+
+export default (context: ConfigContext): ExpoConfig => withIosSourceMap(appConfig(context));

@@ -1,7 +1,22 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// The cache holds the app config as inlined with the EXPO_PUBLIC_* values of the build that filled
+// it, and by default lives in the machine's temporary folder, shared by every checkout: a build
+// could ship another build's database and web addresses. Kept in the project, and keyed by the
+// values this build is given, so that a build always carries its own.
+const publicSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
+  .update(JSON.stringify(publicSettings))
+  .digest('hex')
+  .slice(0, 16)}`;
 
 // Modules run when first used rather than all at start-up, so the first screen draws sooner.
 config.transformer.getTransformOptions = async () => ({
@@ -27,13 +42,22 @@ const reanimatedLayouts =
   /[\\/]node_modules[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/]index\.[jt]s$/;
 const reanimatedPresets = /^\.\/default(Animations|Transitions)$/;
 
+// @hookform/resolvers is CommonJS in the phones' builds, and its `require` takes react-hook-form's
+// CommonJS copy, while the app's `import` takes its ES module copy: two copies of the library in
+// one bundle. Both get the ES module one.
+const hookForm = path.join(
+  path.dirname(require.resolve('react-hook-form/package.json')),
+  'dist/index.esm.mjs',
+);
+
 const unused = ({ originModulePath }, moduleName) =>
   (zodExtras.test(moduleName) && zodIndexes.test(originModulePath)) ||
   (reanimatedPresets.test(moduleName) && reanimatedLayouts.test(originModulePath));
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  unused(context, moduleName)
-    ? { type: 'sourceFile', filePath: noModule }
-    : context.resolveRequest(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unused(context, moduleName)) return { type: 'sourceFile', filePath: noModule };
+  if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: hookForm };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

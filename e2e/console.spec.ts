@@ -1,20 +1,37 @@
-import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from '@playwright/test';
 
 import { confirmTexts } from '../components/texts';
 import { homeTexts } from '../screens/homeTexts';
 import { onBoardingTexts } from '../screens/onBoardingTexts';
 import { revealTexts, summaryTexts, timerTexts } from '../screens/localGameTexts';
 import { passThePhone, placeNamed, startLocalRound, timerDisplay } from './localRoundSteps';
+import { closePhones, gatherRoom } from './onlinePhones';
+import { playRound } from './onlineRoundSteps';
+
+const complaint = (message: ConsoleMessage) =>
+  message.type() === 'error' || message.type() === 'warning'
+    ? [`${message.type()}: ${message.text()}`]
+    : [];
 
 /** Every error and warning the page logs, and every error it throws. */
 function watchConsole(page: Page): string[] {
   const complaints: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      complaints.push(`${message.type()}: ${message.text()}`);
-    }
-  });
+  page.on('console', (message) => complaints.push(...complaint(message)));
   page.on('pageerror', (error) => complaints.push(`thrown: ${error.message}`));
+  return complaints;
+}
+
+/** The same for every page of a phone, from its first load. */
+function watchPhone(context: BrowserContext): string[] {
+  const complaints: string[] = [];
+  context.on('console', (message) => complaints.push(...complaint(message)));
+  context.on('weberror', (error) => complaints.push(`thrown: ${error.error().message}`));
   return complaints;
 }
 
@@ -84,4 +101,18 @@ test('a whole local round leaves the console clean, on an Arabic page named Zind
   await expect(page.getByText(homeTexts.title, { exact: true })).toBeVisible();
 
   expect(complaints).toEqual([]);
+});
+
+test('a whole online round leaves the console of every phone clean', async ({ browser }) => {
+  const complaints: string[][] = [];
+  const { roomId, phones } = await gatherRoom(browser, ['Rania', 'Sherif', 'Tamer'], {
+    category: 'places',
+    prepare: async (context) => {
+      complaints.push(watchPhone(context));
+    },
+  });
+  // Through the reveal, the waiting area, the countdown on every phone and the summary.
+  await playRound(phones, roomId);
+  await closePhones(phones);
+  expect(complaints).toEqual(phones.map(() => []));
 });

@@ -54,6 +54,11 @@ test('once visited, the app starts and a whole local round plays with no network
   await endRoundAndGoHome(page);
   await homeShown(page);
 
+  // Chromium reports navigator.onLine true after a reload through the service worker, until the
+  // state changes while the page is open (the database's own word is e2e/noNetwork.spec.ts's):
+  // changed here, so that the browser knows what the phone is.
+  await context.setOffline(false);
+  await context.setOffline(true);
   await page.getByRole('button', { name: homeTexts.onlineGame }).click();
   await expect(page.getByTestId('toast-error')).toHaveText(networkTexts.offline);
   await expect(page.getByRole('button', { name: homeTexts.localGame })).toBeVisible();

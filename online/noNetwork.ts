@@ -3,9 +3,10 @@ import { subscribeToConnected } from './connection';
 
 /**
  * How long the database may stay unconnected while a request waits, before the phone counts as
- * offline: longer than a first connection over mobile data takes.
+ * offline: a first connection over mobile data takes about a second, and a phone on Wi-Fi with no
+ * internet behind it (or a captive portal) says it is online, so this is the only word it gets.
  */
-export const noConnectionAfterMs = 8000;
+export const noConnectionAfterMs = 2500;
 
 export class NoNetworkError extends Error {
   constructor() {

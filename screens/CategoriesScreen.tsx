@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { foodTile, placesTile } from '../assets/drawings/localGame';
 import { GText } from '../components/GText';
@@ -13,13 +12,12 @@ import type { ScreenProps } from '../config/routes';
 import { Category } from '../game/Category';
 import { localGameController, onlineGameController } from '../game/controllers';
 import { enterRoom } from '../online/roomSession';
-import { NoNetworkError, unlessOffline } from '../online/noNetwork';
+import { AssetDrawing } from '../platform/AssetDrawing';
 import { showToast } from '../platform/toast';
 import { traceFailure } from '../platform/traceFailure';
 import { categoriesTexts } from './localGameTexts';
-import { nextFrame, waitBeforeLobby } from './online/lobbyEntry';
 import { MakingRoomOverlay } from './online/MakingRoomOverlay';
-import { networkTexts } from './online/onlineTexts';
+import { stepIntoRoom } from './online/stepIntoRoom';
 
 const roomNotMade = traceFailure('Making the room');
 
@@ -42,26 +40,28 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
     navigation.navigate('game_settings');
   };
 
-  const openRoom = async (category: Category, name: string) => {
+  const openRoom = (category: Category, name: string) => {
     setMakingRoom(true);
     onlineGameController.setCategory(category);
-    let roomId: string;
-    try {
-      roomId = await unlessOffline(onlineGameController.createRoom(name));
-    } catch (error) {
-      // A refused or failed write, or none at all for want of a network, would otherwise leave
-      // the overlay up with nothing to explain it.
-      const offline = error instanceof NoNetworkError;
-      if (!offline) roomNotMade(error);
-      setMakingRoom(false);
-      showToast('error', offline ? networkTexts.offline : categoriesTexts.roomNotMade);
-      return;
-    }
-    enterRoom(roomId, name);
-    await waitBeforeLobby();
-    setMakingRoom(false);
-    await nextFrame();
-    navigation.navigate('game_room', { roomId });
+    return stepIntoRoom({
+      reach: () => onlineGameController.createRoom(name),
+      // The overlay would otherwise stay up with nothing to explain it.
+      stopped: (noNetwork, error) => {
+        setMakingRoom(false);
+        if (noNetwork) return;
+        roomNotMade(error);
+        showToast('error', categoriesTexts.roomNotMade);
+      },
+      reached: (roomId) => {
+        enterRoom(roomId, name);
+        return true;
+      },
+      beforeLobby: () => {
+        setMakingRoom(false);
+        return true;
+      },
+      openLobby: (roomId) => navigation.navigate('game_room', { roomId }),
+    });
   };
 
   const onTilePress = (category: Category) => {
@@ -86,7 +86,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
             testID={`category-${category}`}
             style={[styles.tile, chosen === category && styles.chosenTile]}
           >
-            <SvgXml xml={drawing} width={tile.width} height={tile.height} />
+            <AssetDrawing asset={drawing} width={tile.width} height={tile.height} />
           </PressableScale>
         ))}
       </View>

@@ -5,16 +5,13 @@ import { GText } from '../components/GText';
 import { Layout } from '../components/Layout';
 import { colors, fonts } from '../components/theme';
 import type { ScreenProps } from '../config/routes';
-import { isOffline } from '../platform/networkStatus';
-import { showToast } from '../platform/toast';
 import { homeTexts } from './homeTexts';
-import { networkTexts } from './online/onlineTexts';
+import { toldOffline } from './online/toldOffline';
 
 export function HomeScreen({ navigation }: ScreenProps<'home'>) {
   // Every online step needs the network: say so here rather than on a screen that would wait.
   const onOnlinePress = () => {
-    if (isOffline()) showToast('error', networkTexts.offline);
-    else navigation.navigate('online');
+    if (!toldOffline()) navigation.navigate('online');
   };
 
   return (

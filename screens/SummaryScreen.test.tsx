@@ -43,6 +43,17 @@ function openSummary(params: object = round) {
   return renderWithNavigation(['home', { name: 'summary', params }]);
 }
 
+/** The pause before the next room's lobby, and the display frame that opens it. */
+async function untilTheLobby() {
+  await act(async () => undefined);
+  await act(async () => {
+    jest.advanceTimersByTime(lobbyEntryDelayMs);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+}
+
 describe('SummaryScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -232,10 +243,7 @@ describe('an online summary', () => {
     fireEvent.press(next);
     fireEvent.press(next);
     expect(screen.getByLabelText(categoriesTexts.makingRoom)).toBeOnTheScreen();
-    await act(async () => undefined);
-    await act(async () => {
-      jest.advanceTimersByTime(lobbyEntryDelayMs);
-    });
+    await untilTheLobby();
 
     expect(createRoom).toHaveBeenCalledTimes(1);
     // The round had no winner: the group's table goes on with everyone at nought.
@@ -257,10 +265,7 @@ describe('an online summary', () => {
     const view = await openOnlineSummary(HOST);
     jest.mocked(pointToNextRoom).mockRejectedValueOnce(new Error('refused'));
     fireEvent.press(screen.getByRole('button', { name: summaryTexts.replay }));
-    await act(async () => undefined);
-    await act(async () => {
-      jest.advanceTimersByTime(lobbyEntryDelayMs);
-    });
+    await untilTheLobby();
     expect(lobbyShown(view).stack).toEqual(['home', 'game_room']);
     expect(screen.getByTestId('toast-error')).toHaveTextContent(nextGameTexts.notPointed);
   });
@@ -321,10 +326,7 @@ describe('an online summary', () => {
   it('lets the host switch to the other category for the next game, in one press too', async () => {
     const view = await openOnlineSummary(HOST);
     fireEvent.press(screen.getByRole('button', { name: otherCategoryText(Category.PLACES) }));
-    await act(async () => undefined);
-    await act(async () => {
-      jest.advanceTimersByTime(lobbyEntryDelayMs);
-    });
+    await untilTheLobby();
     expect(createRoom).toHaveBeenCalledWith('Amir', Category.FOOD, expect.any(Object));
     expect(pointToNextRoom).toHaveBeenCalledWith('abc123', 'next01');
     expect(lobbyShown(view).stack).toEqual(['home', 'game_room']);

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { relaxedCrowd } from '../assets/drawings/localGame';
 import { ConfirmModal } from '../components/ConfirmModal';
@@ -14,6 +13,7 @@ import { useConfirmThenAct } from '../components/useConfirmThenAct';
 import { useSystemBack } from '../components/useSystemBack';
 import type { LocalTimerParams, ScreenProps, StackNavigation } from '../config/routes';
 import { localGameController } from '../game/controllers';
+import { AssetDrawing } from '../platform/AssetDrawing';
 import { replayAsksFirst } from '../game/replayRule';
 import { useRoomSession } from '../online/useRoomSession';
 import { summaryTexts } from './localGameTexts';
@@ -68,7 +68,7 @@ function LocalSummary({
         {...confirm.modalProps}
         text={summaryTexts.replayQuestion}
         subText={summaryTexts.replaySubText}
-        Image={<SvgXml xml={relaxedCrowd} width={400} height={100} style={styles.wide} />}
+        Image={<AssetDrawing asset={relaxedCrowd} width={400} height={100} style={styles.wide} />}
       />
     </SummaryView>
   );

@@ -36,7 +36,7 @@ async function exportWebBuild(ports, baseURL) {
   // The deployed build, service worker included.
   const exported = await exportWeb({
     outputDir,
-    // Metro caches the app config it inlines, so a warm export would keep old ports.
+    // Each run's free ports key a cache of their own (metro.config.js): cleared, not piled up.
     clear: true,
     env: {
       CI: '1',

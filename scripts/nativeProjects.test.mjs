@@ -118,6 +118,12 @@ for (const build of builds) {
       entitlements = readPlist(path.join(dir, 'ios/Zindrel/Zindrel.entitlements'));
     });
 
+    it('compiles the iOS bundle without Hermes debug information, as the Android build does', () => {
+      const project = readFileSync(path.join(dir, 'ios/Zindrel.xcodeproj/project.pbxproj'), 'utf8');
+      // react-native-xcode.sh passes -output-source-map to hermesc only when this is set.
+      assert.match(project, /Bundle React Native code[^]*?export SOURCEMAP_FILE=/);
+    });
+
     it('comes from the template of the installed SDK', () => {
       // Prebuild names the versions in which the template differs from the project.
       assert.doesNotMatch(output, /instead of recommended/);

@@ -2,9 +2,12 @@
 // Ctrl-C (or SIGTERM) stops both. PORT picks the web port (default 8081);
 // EXPO_PUBLIC_DATABASE_PORT the database's (default: a free port, handed to the build).
 // The rooms are kept in .expo/local-database.json and its log (ignored by git), so they outlive a
-// restart and a crash.
+// restart and a crash; `-- --data FILE` keeps them elsewhere (the dev server's browser test keeps
+// its own).
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
 import { startProcess, stopAll, stopAllOnSignals, waitForHttp } from './processes.mjs';
 
@@ -14,7 +17,10 @@ const { freePort, startDatabaseServer } = require('./databaseServer.cjs');
 const webPort = Number(process.env.PORT) || 8081;
 const databasePort = Number(process.env.EXPO_PUBLIC_DATABASE_PORT) || (await freePort());
 const address = `http://localhost:${webPort}`;
-const dataFile = fileURLToPath(new URL('../.expo/local-database.json', import.meta.url));
+const { values: options } = parseArgs({ options: { data: { type: 'string' } } });
+const dataFile = options.data
+  ? path.resolve(options.data)
+  : fileURLToPath(new URL('../.expo/local-database.json', import.meta.url));
 
 let database;
 stopAllOnSignals(() => database?.close());
@@ -32,7 +38,8 @@ try {
   process.exit(1);
 }
 
-// --clear: Metro caches the app config it inlines, which holds the database port.
+// --clear: a free database port is new on every start, and with it the key of Metro's cache
+// (metro.config.js); cleared rather than left to pile up in .expo/metro-cache.
 const expo = startProcess('npx', ['expo', 'start', '--web', '--clear', '--port', String(webPort)], {
   env: {
     EXPO_OFFLINE: '1',

@@ -67,16 +67,17 @@ if (jest) {
   if (!jestOk && !jest.numFailedTests) countCheck('unit and component tests', false);
 } else countCheck('unit and component tests (no report)', false);
 
-// Slow (two prebuilds), so a step of its own rather than part of jest's run.
+// Slow (two prebuilds, two web exports), so a step of its own rather than part of jest's run.
 const nativeReport = path.join(resultsDir, 'native.tap');
 rmSync(nativeReport, { force: true });
-const nativeOk = run('native projects', 'node', [
+const nativeOk = run('native projects and web exports', 'node', [
   '--test',
   '--test-reporter=spec',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',
   `--test-reporter-destination=${nativeReport}`,
   'scripts/nativeProjects.test.mjs',
+  'scripts/webExport.test.mjs',
 ]);
 const nativeTap = readText(nativeReport);
 if (nativeTap) {
@@ -84,10 +85,10 @@ if (nativeTap) {
   totals.passed += count('pass');
   totals.failed += count('fail');
   for (const [, name] of nativeTap.matchAll(/^\s*not ok \d+ - (.*)$/gm)) {
-    totals.failures.push(`scripts/nativeProjects.test.mjs › ${name}`);
+    totals.failures.push(`scripts › ${name}`);
   }
-  if (!nativeOk && !count('fail')) countCheck('native projects', false);
-} else countCheck('native projects (no report)', false);
+  if (!nativeOk && !count('fail')) countCheck('native projects and web exports', false);
+} else countCheck('native projects and web exports (no report)', false);
 
 let chromium;
 try {

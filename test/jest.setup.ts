@@ -1,13 +1,26 @@
 import 'react-native-gesture-handler/jestSetup';
 
 // The app fetches its lazy screens, and hands the decks their dish drawing from them, once the
-// first screen is up; tests open screens directly, so do both first. Required here, not imported,
-// so that it is the test file's own module (with its mocks).
-beforeEach(() => {
+// first screen is up; tests open screens directly, so do both first. The screens' drawings are
+// read too, as a phone has them once shown: read later, they would redraw outside the test's
+// steps. Required here, not imported, so that it is the test file's own module (with its mocks).
+beforeEach(async () => {
   require('../game/decks/dishDrawingSlot').provideDishDrawing(
     require('../game/decks/DishDrawing').DishDrawing,
   );
-  return require('../app/lazyScreen').preloadScreens();
+  // Unless the test file reads the drawings its own way.
+  if (!require('../platform/drawingText').readsAssetFiles) {
+    return require('../app/lazyScreen').preloadScreens();
+  }
+  const { loadDrawing } = require('../platform/AssetDrawing');
+  const { foodTile, placesTile, relaxedCrowd } = require('../assets/drawings/localGame');
+  const drawings = [
+    ...Object.values(require('../assets/drawings/referee')),
+    foodTile,
+    placesTile,
+    relaxedCrowd,
+  ];
+  await Promise.all([require('../app/lazyScreen').preloadScreens(), ...drawings.map(loadDrawing)]);
 });
 
 // Failures that the app shrugs off on purpose are provoked by many tests: their traces stay out of
@@ -32,7 +45,8 @@ jest.mock(
 
 // Jest serves no assets: a drawing's text is read from the file that its asset names. The asset's
 // path is relative to where jest-expo is installed, which may be another checkout's node_modules.
-jest.mock('../game/decks/drawingText', () => ({
+jest.mock('../platform/drawingText', () => ({
+  readsAssetFiles: true,
   drawingText: async ({ testUri }: { testUri: string }) =>
     require('node:fs').readFileSync(
       require.resolve(`../${testUri.slice(testUri.indexOf('assets/'))}`),

@@ -4,7 +4,7 @@
 // a slow mobile connection; each at home and through a room link; then exports the Android and
 // iOS bundles. Prints every figure beside its target.
 // Usage: npm run bench:startup [-- --runs 7] [--skip-native] [--skip-export] [--profile mobile]
-// Sizes in KB are 1024 bytes; the Hermes limit is in bytes.
+// Sizes in KB are 1024 bytes; the Hermes limits are in bytes (bench/startup/hermes.mjs).
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -13,18 +13,13 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { ensureChromium } from '../../scripts/chromium.mjs';
-import {
-  runProcess,
-  startProcess,
-  stopAll,
-  stopAllOnSignals,
-  waitForHttp,
-} from '../../scripts/processes.mjs';
+import { startProcess, stopAll, stopAllOnSignals, waitForHttp } from '../../scripts/processes.mjs';
 import { exportWeb } from '../../scripts/webExport.mjs';
 import { topContributors } from './contributors.mjs';
 import { bytesBefore, measureLoad, slowMobile } from './pageLoad.mjs';
 import { precompress } from './precompress.mjs';
-import { compressedSizes, nativeBundles } from './sizes.mjs';
+import { hermesRows, measureHermes } from './hermes.mjs';
+import { compressedSizes } from './sizes.mjs';
 
 const require = createRequire(import.meta.url);
 const { freePort, startDatabaseServer } = require('../../scripts/databaseServer.cjs');
@@ -246,28 +241,8 @@ function printContributors(files) {
 }
 
 async function reportNative() {
-  if (
-    (await runProcess(
-      'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        'android',
-        '--platform',
-        'ios',
-        '--output-dir',
-        nativeDir,
-        '--clear',
-      ],
-      { env: expoEnv },
-    )) !== 0
-  )
-    throw new Error('The Android/iOS export failed.');
-  for (const { platform, file } of nativeBundles(nativeDir)) {
-    const bytes = statSync(file).size;
-    report(`${platform} Hermes bundle`, `${bytes} bytes`, '≤ 4500000 bytes', bytes <= 4_500_000);
-  }
+  for (const [label, bytes, limit] of hermesRows(await measureHermes(nativeDir)))
+    report(label, `${bytes} bytes`, `≤ ${limit} bytes`, bytes <= limit);
 }
 
 let database;

@@ -22,12 +22,12 @@ export function firstBundleFiles(webDir) {
   );
 }
 
-/** The Hermes bytecode bundles of a native export, one per platform. */
-export function nativeBundles(exportDir) {
+/** The bundles of a native export, one per platform: Hermes bytecode, or `.js` without it. */
+export function nativeBundles(exportDir, extension = '.hbc') {
   return ['android', 'ios'].flatMap((platform) => {
     const folder = path.join(exportDir, '_expo', 'static', 'js', platform);
     return readdirSync(folder)
-      .filter((file) => file.endsWith('.hbc'))
+      .filter((file) => file.endsWith(extension))
       .map((file) => ({ platform, file: path.join(folder, file) }));
   });
 }

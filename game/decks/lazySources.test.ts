@@ -11,7 +11,7 @@ jest.mock('./dishDrawings', () => {
   const { dishes } = { dishes: jest.requireActual('./dishes.json') as { key: string }[] };
   return { dishDrawings: Object.fromEntries(dishes.map(({ key }) => [key, () => key])) };
 });
-jest.mock('./drawingText', () => ({
+jest.mock('../../platform/drawingText', () => ({
   drawingText: async (key: string) => {
     mockDrawn.push(key);
     return '<svg viewBox="0 0 200 200"><path d="M0 0H9"/></svg>';

@@ -5,13 +5,11 @@ import { useForm } from 'react-hook-form';
 import type { StackNavigation } from '../../config/routes';
 import { onlineGameController } from '../../game/controllers';
 import { enterRoom } from '../../online/roomSession';
-import { NoNetworkError, unlessOffline } from '../../online/noNetwork';
-import { isOffline } from '../../platform/networkStatus';
-import { showToast } from '../../platform/toast';
 import { traceFailure } from '../../platform/traceFailure';
-import { nextFrame, waitBeforeLobby } from './lobbyEntry';
-import { networkTexts, roomSheetMessages } from './onlineTexts';
+import { roomSheetMessages } from './onlineTexts';
 import { createRoomSchema, joinRoomSchema, type RoomSheetValues } from './roomSheetSchema';
+import { stepIntoRoom } from './stepIntoRoom';
+import { toldOffline } from './toldOffline';
 
 const joinFailed = traceFailure('Joining the room');
 
@@ -39,44 +37,44 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
     if (guest && linkId) form.setValue('roomId', linkId);
   }, [form, guest, linkId]);
 
-  const join = async (name: string, roomId: string) => {
-    let found: boolean;
-    try {
-      found = await unlessOffline(onlineGameController.findRoom(roomId));
-    } catch (error) {
+  const join = (name: string, roomId: string) =>
+    stepIntoRoom({
+      reach: () => onlineGameController.findRoom(roomId),
       // No network says so, rather than that there is no such room.
-      setBusy(false);
-      if (error instanceof NoNetworkError) showToast('error', networkTexts.offline);
-      else form.setError('roomId', { type: 'notFound', message: roomSheetMessages.noSuchRoom });
-      return;
-    }
-    if (!found) {
-      setBusy(false);
-      form.setError('roomId', { type: 'notFound', message: roomSheetMessages.noSuchRoom });
-      return;
-    }
-    // Neither the wait nor the frame is cancelled by a dismissal: a room found is joined.
-    await waitBeforeLobby();
-    setBusy(false);
-    try {
-      await onlineGameController.addUserToRoom(roomId, name, true);
-    } catch (error) {
-      joinFailed(error);
-      form.setError('roomId', { type: 'joinFailed', message: roomSheetMessages.joinFailed });
-      return;
-    }
-    enterRoom(roomId, name);
-    close();
-    await nextFrame();
-    navigation.navigate('game_room', { roomId });
-  };
+      stopped: (noNetwork) => {
+        setBusy(false);
+        if (!noNetwork) notFound();
+      },
+      reached: (found) => {
+        if (!found) {
+          setBusy(false);
+          notFound();
+        }
+        return found;
+      },
+      // Neither the wait nor the frame is cancelled by a dismissal: a room found is joined.
+      beforeLobby: async () => {
+        setBusy(false);
+        try {
+          await onlineGameController.addUserToRoom(roomId, name, true);
+        } catch (error) {
+          joinFailed(error);
+          form.setError('roomId', { type: 'joinFailed', message: roomSheetMessages.joinFailed });
+          return false;
+        }
+        enterRoom(roomId, name);
+        close();
+        return true;
+      },
+      openLobby: () => navigation.navigate('game_room', { roomId }),
+    });
+
+  const notFound = () =>
+    form.setError('roomId', { type: 'notFound', message: roomSheetMessages.noSuchRoom });
 
   const submit = form.handleSubmit(({ name, roomId = '' }) => {
     // A room can be neither made nor found without a network: the sheet stays, ready to try again.
-    if (isOffline()) {
-      showToast('error', networkTexts.offline);
-      return;
-    }
+    if (toldOffline()) return;
     setBusy(true);
     if (!guest) {
       close();

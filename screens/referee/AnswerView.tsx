@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { GText } from '../../components/GText';
 import { fonts } from '../../components/theme';
+import { AssetDrawing } from '../../platform/AssetDrawing';
 import { toneColors, type Tone } from './tones';
 
 export interface Answer {
-  /** One of the referee's drawings (assets/drawings/referee). */
-  drawing: string;
+  /** One of the referee's drawings' files (assets/drawings/referee). */
+  drawing: number;
   /** The answer itself, large and in its tone: "طلع جاسوس!", "غلط!". */
   verdict: string;
   tone: Tone;
@@ -27,7 +27,7 @@ export function AnswerView({
 }: Answer & { player: string }) {
   return (
     <View style={styles.answer} accessibilityLiveRegion="polite">
-      <SvgXml xml={drawing} width={DRAWING} height={DRAWING} />
+      <AssetDrawing asset={drawing} width={DRAWING} height={DRAWING} />
       <GText accessibilityRole="header" numberOfLines={2} style={styles.player}>
         {player}
       </GText>

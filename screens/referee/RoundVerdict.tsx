@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { noWinner, othersWin, spiesWin } from '../../assets/drawings/referee';
 import { GText } from '../../components/GText';
 import { colors, fonts } from '../../components/theme';
 import type { Outcome } from '../../game/referee';
+import { AssetDrawing } from '../../platform/AssetDrawing';
 import { toneColors, winnerTone } from './tones';
 
 const drawings = { spies: spiesWin, others: othersWin, none: noWinner } as const;
@@ -26,7 +26,7 @@ export function RoundVerdict({
       accessibilityLabel={`${title} ${reason}`}
       style={[styles.card, { borderColor: tone }]}
     >
-      <SvgXml xml={drawings[outcome.winner]} width={DRAWING} height={DRAWING} />
+      <AssetDrawing asset={drawings[outcome.winner]} width={DRAWING} height={DRAWING} />
       <View style={styles.texts}>
         <GText style={[styles.title, { color: tone }]}>{title}</GText>
         <GText style={styles.reason}>{reason}</GText>

@@ -34,6 +34,6 @@ export function applyStackMove(
   navigation.dispatch(
     move.kind === 'replace'
       ? StackActions.replace(name, params)
-      : CommonActions.navigate({ name, params }),
+      : CommonActions.navigate(name, params),
   );
 }

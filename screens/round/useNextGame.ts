@@ -7,13 +7,11 @@ import { resetStack } from '../../config/stackActions';
 import { onlineGameController } from '../../game/controllers';
 import { scoreToCarry } from '../../online/carriedScore';
 import { startNextRoom } from '../../online/nextRoom';
-import { NoNetworkError, unlessOffline } from '../../online/noNetwork';
 import type { RoomSession } from '../../online/roomSession';
 import { showToast } from '../../platform/toast';
 import { traceFailure } from '../../platform/traceFailure';
 import { categoriesTexts } from '../localGameTexts';
-import { waitBeforeLobby } from '../online/lobbyEntry';
-import { networkTexts } from '../online/onlineTexts';
+import { stepIntoRoom } from '../online/stepIntoRoom';
 import { nextGameTexts } from '../onlineRoundTexts';
 
 const roomNotMade = traceFailure('Making the next room');
@@ -29,7 +27,7 @@ export function useNextGame(session: RoomSession | undefined) {
   const [making, setMaking] = useState(false);
   const pressed = useRef(false);
 
-  const make = async (
+  const make = (
     { roomId, name, round, record, players, refereed }: RoomSession,
     category: Category,
   ) => {
@@ -42,26 +40,26 @@ export function useNextGame(session: RoomSession | undefined) {
     };
     pressed.current = true;
     setMaking(true);
-    let next: Awaited<ReturnType<typeof startNextRoom>>;
-    try {
-      next = await unlessOffline(startNextRoom(roomId, name, { category, score }));
-    } catch (error) {
-      const offline = error instanceof NoNetworkError;
-      if (!offline) roomNotMade(error);
-      pressed.current = false;
-      setMaking(false);
-      showToast('error', offline ? networkTexts.offline : categoriesTexts.roomNotMade);
-      return;
-    }
-    await waitBeforeLobby();
-    const pointed = next.enter();
-    resetStack(navigation, [
-      { name: 'home' },
-      { name: 'game_room', params: { roomId: next.roomId, carried } },
-    ]);
-    pointed.catch((error: unknown) => {
-      notPointed(error);
-      showToast('error', nextGameTexts.notPointed);
+    return stepIntoRoom({
+      reach: () => startNextRoom(roomId, name, { category, score }),
+      stopped: (noNetwork, error) => {
+        pressed.current = false;
+        setMaking(false);
+        if (noNetwork) return;
+        roomNotMade(error);
+        showToast('error', categoriesTexts.roomNotMade);
+      },
+      openLobby: (next) => {
+        const pointed = next.enter();
+        resetStack(navigation, [
+          { name: 'home' },
+          { name: 'game_room', params: { roomId: next.roomId, carried } },
+        ]);
+        pointed.catch((error: unknown) => {
+          notPointed(error);
+          showToast('error', nextGameTexts.notPointed);
+        });
+      },
     });
   };
 

@@ -1,7 +1,7 @@
 // Draws the referee's pictures: the vote and guess icons of the countdown (PNG, into
-// assets/images) and the drawings of its answers and of the summary's verdict (SVG text, into
-// assets/drawings/referee.ts for react-native-svg): `npm run art:referee`.
-import { emoji, renderPng, svgDocument, writeAsset } from './local-game/lib.mjs';
+// assets/images) and the drawings of its answers and of the summary's verdict (SVG files under
+// assets/drawings/referee, named by assets/drawings/referee.ts, for react-native-svg): `npm run art:referee`.
+import { emoji, renderPng, svgDocument, writeAsset, writeDrawings } from './local-game/lib.mjs';
 import { gold } from './logo.mjs';
 
 const tones = { spies: gold, others: '#3DDC84', wrong: '#FF4D4D', neutral: '#9A9A9A' };
@@ -64,12 +64,9 @@ const drawings = {
   noWinner: medallion(tones.neutral, emoji('fluent', 'handshake', 32, 32, 96)),
 };
 
-const module =
-  '// Made by scripts/art/referee.mjs; run it again instead of editing this file.\n' +
-  Object.entries(drawings)
-    .map(([name, svg]) => `export const ${name} = ${JSON.stringify(svg.replace(/\s+/g, ' '))};\n`)
-    .join('');
-writeAsset('assets/drawings/referee.ts', module);
+writeDrawings('assets/drawings/referee.ts', 'assets/drawings/referee', drawings, {
+  madeBy: 'scripts/art/referee.mjs',
+});
 
 // The countdown's two pill buttons show these in their 24-wide icon boxes; drawn at twice that.
 const icon = (name) => svgDocument(96, 96, emoji('fluent', name, 4, 4, 88));

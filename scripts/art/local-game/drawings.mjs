@@ -1,6 +1,7 @@
 // Composes the local game's vector drawings (category tiles, replay, the replay dialog's wide
-// drawing) and writes them as SVG text into assets/drawings/localGame.ts for react-native-svg.
-import { emoji, renderPng, svgDocument, writeAsset } from './lib.mjs';
+// drawing) and writes them for react-native-svg: the larger ones as SVG files under
+// assets/drawings/localGame, named by assets/drawings/localGame.ts, the replay arrow as SVG text in it.
+import { emoji, renderPng, svgDocument, writeAsset, writeDrawings } from './lib.mjs';
 
 function tile(id, from, to, big, around) {
   const placed = around.map(([name, x, y, size, rotate]) =>
@@ -63,12 +64,12 @@ const relaxedCrowd = svgDocument(
 
 const drawings = { foodTile, placesTile, replayArrow, relaxedCrowd };
 
-const module =
-  '// Made by scripts/art/local-game/drawings.mjs; run it again instead of editing this file.\n' +
-  Object.entries(drawings)
-    .map(([name, svg]) => `export const ${name} = ${JSON.stringify(svg.replace(/\s+/g, ' '))};\n`)
-    .join('');
-writeAsset('assets/drawings/localGame.ts', module);
+writeDrawings(
+  'assets/drawings/localGame.ts',
+  'assets/drawings/localGame',
+  { foodTile, placesTile, relaxedCrowd },
+  { madeBy: 'scripts/art/local-game/drawings.mjs', inline: { replayArrow } },
+);
 
 if (process.argv.includes('--preview')) {
   for (const [name, svg] of Object.entries(drawings)) {

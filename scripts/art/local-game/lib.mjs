@@ -2,7 +2,7 @@
 // placed into SVG documents that are rendered to PNG or kept as vector drawings.
 import { createRequire } from 'node:module';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { dirname, posix, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
@@ -55,4 +55,23 @@ export function writeAsset(relativePath, data) {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, data);
   console.log(`wrote ${relativePath} (${data.length} bytes)`);
+}
+
+/**
+ * Drawings shown through react-native-svg: each as an SVG file in `folder`, read when first shown
+ * (as text inside the JavaScript it would weigh on every launch's bytecode), and `moduleFile`
+ * naming each file's asset. `inline` ones stay as SVG text in the module: small controls that
+ * must draw in their first frame.
+ */
+export function writeDrawings(moduleFile, folder, drawings, { madeBy, inline = {} }) {
+  const compact = (svg) => svg.replace(/\s+/g, ' ');
+  const relative = posix.relative(posix.dirname(moduleFile), folder);
+  const lines = [`// Made by ${madeBy}; run it again instead of editing this file.`];
+  for (const [name, svg] of Object.entries(drawings)) {
+    writeAsset(`${folder}/${name}.svg`, `${compact(svg)}\n`);
+    lines.push(`export const ${name}: number = require('./${relative}/${name}.svg');`);
+  }
+  for (const [name, svg] of Object.entries(inline))
+    lines.push(`export const ${name} = ${JSON.stringify(compact(svg))};`);
+  writeAsset(moduleFile, `${lines.join('\n')}\n`);
 }
