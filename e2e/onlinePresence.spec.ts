@@ -124,9 +124,9 @@ test("with the host's phone gone during the countdown, the next player takes its
   browser,
 }) => {
   const { roomId, phones } = await gatherRoom(browser, ['Jana', 'Karim', 'Lobna', 'Maher'], {
+    // Real time, no fake clock: the stand-in's pause carries its estimate of the database's time,
+    // which the rules hold to the database's own.
     category: 'places',
-    // Every phone's own timers decide when 30 s are up.
-    prepare: (context) => context.clock.install(),
   });
   const [host] = phones;
   const seats = await dealAndLook(phones, roomId);
@@ -138,10 +138,9 @@ test("with the host's phone gone during the countdown, the next player takes its
   await host.context.close();
   for (const phone of [standIn, ...rest]) {
     await expect(awayList(phone.page)).toContainText(host.name, { timeout: 5_000 });
-    await phone.page.clock.fastForward(30_000);
   }
   const playPause = standIn.page.getByTestId('play-pause');
-  await expect(playPause).toBeVisible();
+  await expect(playPause).toBeVisible({ timeout: 35_000 });
   await expect(standInNote(standIn.page)).toHaveText(presenceTexts.ownStandIn);
   for (const phone of rest) {
     await expect(standInNote(phone.page)).toHaveText(standInText(standIn.name));
