@@ -1,5 +1,6 @@
 // Everything reached after home, loaded together as one chunk (see loadLater.ts).
 export { ConnectionLostNote } from './ConnectionLostNote';
+export { PlayerReturns } from './PlayerReturns';
 export { ToastHost } from './ToastHost';
 export { DishDrawing, loadDishDrawings } from '../game/decks/DishDrawing';
 export { CategoriesScreen } from '../screens/CategoriesScreen';

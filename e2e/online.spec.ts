@@ -243,7 +243,15 @@ test('a tab opened from another joins as a second player; a reload keeps each it
     expect(await identityOf(page)).toBe(id);
   }
   await everyoneLists([host.page, guest.page, opened], roomId, 3);
-  expect(await room(roomId)).toEqual(joined);
+  // The same entries, beside the stamps of each reload's lost and new connection.
+  const withoutPresence = (record: RoomRecord) =>
+    Object.fromEntries(
+      Object.entries(record).map(([key, value]) => {
+        const { hereAt: _here, awayAt: _away, ...entry } = value as Record<string, unknown>;
+        return [key, entry];
+      }),
+    );
+  expect(withoutPresence(await room(roomId))).toEqual(withoutPresence(joined));
   expect(openedErrors).toEqual([]);
 });
 

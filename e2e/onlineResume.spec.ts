@@ -139,7 +139,10 @@ test('four phones play a round through reloads at every stage, and every entry s
   // The record still holds every entry as it was dealt, the host's role with it.
   const record = await readRoom(roomId);
   for (const player of dealt) {
-    expect(record[player.id]).toEqual({
+    // Beside its presence stamps: a reload is no going home.
+    const { hereAt: _here, awayAt: _away, leftAt, ...entry } = record[player.id];
+    expect(leftAt).toBeUndefined();
+    expect(entry).toEqual({
       name: player.name,
       role: player.id === dealt.find(({ name }) => name === host.name)!.id ? 'host' : 'guest',
       place: player.place,

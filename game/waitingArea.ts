@@ -1,4 +1,5 @@
 import { playerList } from '../online/playerList';
+import { presenceOf } from '../online/playerPresence';
 import { chancesFor } from './chances';
 import type { ListedPlayer, RoomRecord } from '../online/RoomRecord';
 
@@ -19,9 +20,11 @@ export function roundPlayers(record: RoomRecord): ListedPlayer[] {
   return playerList(record).filter(dealt);
 }
 
-/** Who has not marked their role seen yet, in player order. */
+/** Who has not marked their role seen yet, in player order; nobody waits for one gone home. */
 export function stillToLook(record: RoomRecord): ListedPlayer[] {
-  return roundPlayers(record).filter((player) => player.seen !== true);
+  return roundPlayers(record).filter(
+    (player) => player.seen !== true && presenceOf(player).kind !== 'left',
+  );
 }
 
 export function roundCountsOf(record: RoomRecord): RoundCounts {

@@ -18,6 +18,15 @@ export interface RoomPlayer {
   /** A spy's guess at the item (its id) and the database's time of it, written once, together. */
   guess?: number;
   guessAt?: number;
+  /**
+   * Presence, in the database's time, each written by this app's phone for its own entry and only
+   * ever moved on: when it went home from the round (`leftAt`), when its connection was lost (the
+   * database writes `awayAt` for it) and when it was last connected to the room (`hereAt`). The
+   * latest of them tells where the player is; other installations write none and are always here.
+   */
+  leftAt?: number;
+  awayAt?: number;
+  hereAt?: number;
 }
 
 export interface RoomGameSettings {

@@ -15,6 +15,13 @@ const roomOf = (entries: Record<string, 'host' | 'guest'>): RoomRecord => ({
 });
 
 const ended = roomOf({ [guest]: 'guest', [host]: 'host' });
+const now = 1_000_000;
+/** The same room, its host gone home: the guest stands in for it. */
+const endedWithoutHost: RoomRecord = {
+  ...ended,
+  [host]: { ...playerEntry('Hoda', 'host'), leftAt: now - 1 },
+  [stranger]: { ...playerEntry('Omar', 'guest'), leftAt: now - 1 },
+};
 
 it.each([
   ['made by the same host', { [host]: 'host' }, true],
@@ -27,9 +34,20 @@ it.each([
   ['holding the old host as a guest only', { [stranger]: 'host', [host]: 'guest' }, false],
   ['made by one of the guests', { [guest]: 'host' }, false],
 ] as const)('a next room %s goes on from the old one: %s', (_case, entries, goesOn) => {
-  expect(goesOnFrom(ended, roomOf(entries))).toBe(goesOn);
+  expect(goesOnFrom(ended, roomOf(entries), now)).toBe(goesOn);
 });
 
+it.each([
+  ['the guest standing in for the host', { [guest]: 'host' }, true],
+  ['the host, back or not', { [host]: 'host' }, true],
+  ['a guest gone home too', { [stranger]: 'host' }, false],
+] as const)(
+  'with the host gone home, a next room made by %s goes on: %s',
+  (_case, entries, goesOn) => {
+    expect(goesOnFrom(endedWithoutHost, roomOf(entries), now)).toBe(goesOn);
+  },
+);
+
 it('leaves a room without a host where it is', () => {
-  expect(goesOnFrom(roomOf({ [guest]: 'guest' }), roomOf({ [guest]: 'host' }))).toBe(false);
+  expect(goesOnFrom(roomOf({ [guest]: 'guest' }), roomOf({ [guest]: 'host' }), now)).toBe(false);
 });

@@ -30,6 +30,9 @@ const roomPlayerSchema = z.object({
   votedOutAt: droppedWhenInvalid(wholeCount),
   guess: droppedWhenInvalid(wholeCount),
   guessAt: droppedWhenInvalid(wholeCount),
+  leftAt: droppedWhenInvalid(wholeCount),
+  awayAt: droppedWhenInvalid(wholeCount),
+  hereAt: droppedWhenInvalid(wholeCount),
 }) satisfies z.ZodMiniType<RoomPlayer>;
 
 /** A countdown of zero or endless minutes cannot run: such a `time` gives the usual length. */

@@ -7,6 +7,7 @@ import type { Phone } from '../test/db/phone';
 import { identityStartingWith } from '../test/db/roomEntries';
 import { atStage, sessionPhones, until } from '../test/db/sessionPhones';
 import { rememberedRoomKey } from './rememberedRoomKey';
+import { presenceOf } from './playerPresence';
 import type { RoomSession } from './roomSession';
 
 const { startDatabaseServer } = require('../scripts/databaseServer.cjs');
@@ -308,5 +309,124 @@ describe('the referee over the room', () => {
     }
     const session = await until(second, (s) => s.refereed?.round.outcome != null);
     expect(session.refereed?.round).toMatchObject({ out: [], outcome: { winner: 'none' } });
+  });
+});
+
+describe('players who go home or lose their connection', () => {
+  /** Three phones dealt: A hosts, B and C are guests; nobody has looked yet. */
+  async function dealtThree() {
+    const ids = ['A', 'B', 'C'].map((prefix) => identity(prefix));
+    const phones3 = ids.map((id) => phoneOf(id));
+    const [host] = phones3;
+    const roomId = await host.store.createRoom('Hoda', Category.PLACES);
+    host.session.enterRoom(roomId, 'Hoda');
+    for (const [index, phone] of phones3.entries()) {
+      if (index === 0) continue;
+      await phone.store.addUserToRoom(roomId, `Guest ${index}`, true);
+      phone.session.enterRoom(roomId, `Guest ${index}`);
+    }
+    await until(host, (session) => session.players.length === 3);
+    await host.store.startGame(roomId, [false, true, false], 12, 1, 4, ids);
+    for (const phone of phones3) await atStage(phone, 'reveal');
+    return { roomId, phones: phones3, ids };
+  }
+
+  const presence = (session: RoomSession, id: string) =>
+    session.players.find((player) => player.id === id);
+
+  it('stamps each phone here, and a phone gone home as left: the round no longer waits for it', async () => {
+    const {
+      roomId,
+      phones: [host, guest],
+      ids,
+    } = await dealtThree();
+    const here = await until(host, (s) => s.players.every((p) => p.hereAt !== undefined), 'here');
+    expect(here.gone).toEqual([]);
+
+    guest.session.leaveRoom();
+    const without = await until(host, (s) => s.gone.includes(ids[1]), 'gone home');
+    expect(presence(without, ids[1])?.leftAt).toBeGreaterThanOrEqual(
+      presence(without, ids[1])!.hereAt!,
+    );
+    const { stillToLook } = require('../game/waitingArea');
+    expect(stillToLook(without.record).map(({ id }: { id: string }) => id)).toEqual([
+      ids[0],
+      ids[2],
+    ]);
+
+    // Back by number: its entry is as it was, and it is here again on every phone.
+    const back = launch(guest.storage);
+    expect(await back.store.findRoom(roomId)).toBe(true);
+    await back.store.addUserToRoom(roomId, 'Guest 1', true);
+    back.session.enterRoom(roomId, 'Guest 1');
+    expect(await atStage(back, 'reveal')).toMatchObject({
+      own: { id: ids[1], spy: true, place: 12 },
+    });
+    const again = await until(host, (s) => !s.gone.includes(ids[1]), 'back');
+    expect(again.players).toHaveLength(3);
+  });
+
+  it('is stamped away by the database when its connection goes, and here again once it is back', async () => {
+    const {
+      phones: [host, guest],
+      ids,
+    } = await dealtThree();
+    await until(host, (s) => s.players.every((p) => p.hereAt !== undefined), 'here');
+    guest.goOffline();
+    const away = await until(host, (s) => presenceOf(presence(s, ids[1])!).kind === 'away', 'away');
+    expect(away.gone).toEqual([]);
+
+    const back = launch(guest.storage);
+    await guest.close();
+    expect(await back.session.resumeRoom()).toBe(true);
+    await until(host, (s) => presenceOf(presence(s, ids[1])!).kind === 'here', 'back');
+  });
+
+  it("hands the host's controls to the first player here while the host is gone home, and back when it returns", async () => {
+    const {
+      roomId,
+      phones: [host, second, third],
+      ids,
+    } = await dealtThree();
+    await until(second, (s) => s.players.every((p) => p.hereAt !== undefined), 'here');
+    host.session.leaveRoom();
+    const standingIn = await until(second, (s) => s.isHost, 'the stand-in');
+    expect(standingIn.standIn?.id).toBe(ids[1]);
+    expect(await until(third, (s) => s.standIn?.id === ids[1])).toMatchObject({ isHost: false });
+
+    const back = launch(host.storage);
+    expect(await back.store.findRoom(roomId)).toBe(true);
+    back.session.enterRoom(roomId, 'Hoda');
+    expect(await until(back, (s) => s.isHost, 'the host back')).toMatchObject({
+      standIn: undefined,
+    });
+    await until(second, (s) => !s.isHost && s.standIn === undefined, 'the controls handed back');
+  });
+
+  it('goes on without a player away too long, counting from the stamp of its lost connection', async () => {
+    const {
+      roomId,
+      phones: [host, , third],
+      ids,
+    } = await dealtThree();
+    await until(host, (s) => s.players.every((p) => p.hereAt !== undefined), 'here');
+    // Gone without a word, as a phone whose battery died.
+    await third.close();
+    const { letGoAfterMs } = require('./playerPresence');
+    const realNow = Date.now.bind(Date);
+    // This phone's clock is nearly the whole limit ahead of the database's stamp below.
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + letGoAfterMs - 300);
+    const client = openClientApp();
+    try {
+      // What the database writes once the phone's connection is gone.
+      await update(ref(client.db, `Rooms/${roomId}/${ids[2]}`), { awayAt: serverTimestamp() });
+      const away = await until(host, (s) => presence(s, ids[2])?.awayAt !== undefined, 'away');
+      expect(away.gone).toEqual([]);
+      // No delivery in between: the session reads the room again when the time is up.
+      await until(host, (s) => s.gone.includes(ids[2]), 'let go');
+    } finally {
+      clock.mockRestore();
+      await client.close();
+    }
   });
 });

@@ -13,6 +13,7 @@ import { rule, type RoundEvent } from '../game/referee';
 import { roundCountsOf, type RoundCounts } from '../game/waitingArea';
 import { goesOnFrom } from './chainOfRooms';
 import { userIdGenerator } from './deviceIdentity';
+import { controlsHolder, isGone, nextPresenceChange, presenceOf } from './playerPresence';
 import { forgetRoom, rememberedRoom, rememberRoom } from './rememberedRoom';
 import { readRoom, type RoundStage } from './roomReading';
 import type { ListedPlayer, RoomRecord } from './RoomRecord';
@@ -24,6 +25,9 @@ import {
   getRoom,
   guessItem,
   joinRoomNow,
+  keepPresence,
+  markHere,
+  markLeft,
   setTimerRunning,
   startTimer,
   subscribeToRoom,
@@ -54,7 +58,15 @@ export interface RoomSession {
   /** The room's players in player order. */
   players: ListedPlayer[];
   own?: ListedPlayer;
+  /**
+   * This phone holds the host's controls: it is the host's, or stands in for a host gone home or
+   * away too long (see `controlsHolder`).
+   */
   isHost: boolean;
+  /** The player standing in for the host, when it is not the host itself. */
+  standIn?: ListedPlayer;
+  /** The players the round goes on without: gone home, or away too long. */
+  gone: string[];
   category?: Category;
   /** The item this phone was dealt: the same deck entry on every phone, the host's too. */
   item?: DeckItem;
@@ -96,6 +108,12 @@ interface Entered {
    * so that rooms naming each other cannot send the phone round and round.
    */
   chain: ReadonlySet<string>;
+  /** Stops keeping this phone's presence in its entry, once the entry has been seen in the room. */
+  stopPresence?: () => void;
+  /** The stamp of this phone's own absence last answered by a stamp of its presence. */
+  answeredAbsence?: number;
+  /** Reads the room again when an away player's time crosses a limit. */
+  presenceTimer?: ReturnType<typeof setTimeout>;
   stop: () => void;
 }
 
@@ -166,7 +184,12 @@ function take(state: Entered, delivery: RoomDelivery): void {
     publish({ ...(session ?? emptySession(state)), userId, stage: reading.stage });
     return;
   }
-  const { record, players, own, isHost, category, item, stage } = reading;
+  const { record, players, own, category, item, stage } = reading;
+  keepOwnPresence(state, own);
+  const now = serverNow();
+  const holder = controlsHolder(players, now);
+  const isHost = holder === userId;
+  const standIn = players.find((player) => player.id === holder && player.role !== 'host');
   const nextRoomId = nextRoomToFollow(state.chain, record, stage);
   if (nextRoomId && !state.pointerTaken) follow(state, nextRoomId, own.name, record);
   const countdown = countdownOf(state, record);
@@ -186,6 +209,8 @@ function take(state: Entered, delivery: RoomDelivery): void {
     players,
     own,
     isHost,
+    standIn,
+    gone: players.filter((player) => isGone(player, now)).map(({ id }) => id),
     category,
     item,
     round: roundCountsOf(record),
@@ -199,6 +224,43 @@ function take(state: Entered, delivery: RoomDelivery): void {
     state.endWritten = true;
     endGame(state.roomId);
   }
+  rereadAtNextPresenceChange(state, players, now);
+}
+
+/**
+ * Once the room holds this phone's entry: the database is to tell the others when the phone's
+ * connection goes. A stamp of its absence that it can read is stale (the database noticed the
+ * lost connection after the phone was back, or the phone went home and has joined again).
+ */
+function keepOwnPresence(state: Entered, own: ListedPlayer): void {
+  const absence = absenceOf(own);
+  if (!state.stopPresence) {
+    // The first connection's own stamp answers whatever absence the entry shows now.
+    state.stopPresence = keepPresence(state.roomId, own.id);
+    state.answeredAbsence = absence;
+    return;
+  }
+  if (absence !== undefined && absence !== state.answeredAbsence) {
+    state.answeredAbsence = absence;
+    markHere(state.roomId, own.id);
+  }
+}
+
+/** The stamp of the player's absence that its entry shows, if it shows one. */
+function absenceOf(player: ListedPlayer): number | undefined {
+  const presence = presenceOf(player);
+  if (presence.kind === 'away') return presence.since;
+  return presence.kind === 'left' ? presence.at : undefined;
+}
+
+function rereadAtNextPresenceChange(state: Entered, players: ListedPlayer[], now: number): void {
+  clearTimeout(state.presenceTimer);
+  const change = nextPresenceChange(players, now);
+  if (change === undefined) return;
+  state.presenceTimer = setTimeout(() => {
+    const record = session?.record;
+    if (state === entered && record) take(state, { kind: 'room', record });
+  }, change - now);
 }
 
 /**
@@ -223,7 +285,12 @@ function nextRoomToFollow(
 function follow(state: Entered, nextRoomId: string, name: string, from: RoomRecord): void {
   state.pointerTaken = true;
   void getRoom(nextRoomId).then((delivery) => {
-    if (state !== entered || delivery.kind !== 'room' || !goesOnFrom(from, delivery.record)) return;
+    if (
+      state !== entered ||
+      delivery.kind !== 'room' ||
+      !goesOnFrom(from, delivery.record, serverNow())
+    )
+      return;
     join(state, nextRoomId, name);
   });
 }
@@ -252,6 +319,7 @@ const emptySession = ({ roomId, name }: Entered): RoomSession => ({
   stage: { kind: 'connecting' },
   players: [],
   isHost: false,
+  gone: [],
 });
 
 function enter(
@@ -277,6 +345,8 @@ function enter(
   state.stop = () => {
     cancel();
     stopClock();
+    clearTimeout(state.presenceTimer);
+    state.stopPresence?.();
   };
   userIdGenerator().then(
     (userId) => {
@@ -323,11 +393,15 @@ export async function resumeRoom(): Promise<boolean> {
   return true;
 }
 
-/** The phone leaves its room: nothing is followed or remembered any more. */
+/**
+ * The phone leaves its room: nothing is followed or remembered any more. Unless it goes on with its
+ * group (`forget` false), it goes home from the round, and the others go on without it.
+ */
 export function leaveRoom({ forget = true }: { forget?: boolean } = {}): void {
   const state = entered;
   entered = undefined;
   state?.stop();
+  if (forget && state?.stopPresence && state.userId) markLeft(state.roomId, state.userId);
   if (forget) forgetRoom();
   if (session) publish(undefined);
 }

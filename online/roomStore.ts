@@ -1,10 +1,11 @@
-import { get, onValue, ref, serverTimestamp, set, update } from 'firebase/database';
+import { get, onDisconnect, onValue, ref, serverTimestamp, set, update } from 'firebase/database';
 
 import type { Category } from '../game/Category';
 import { traceFailure } from '../platform/traceFailure';
 import { getDb } from './database';
 import { unlessOffline } from './noNetwork';
 import { userIdGenerator } from './deviceIdentity';
+import { subscribeToConnected } from './connection';
 import { followRoom } from './following';
 import { playerList } from './playerList';
 import { roomIdGenerator } from './roomId';
@@ -224,6 +225,36 @@ export function guessItem(roomId: string, userId: string, itemId: number): void 
   unattended(() =>
     update(playerRef(roomId, userId), { guess: itemId, guessAt: serverTimestamp() }),
   );
+}
+
+/** This phone went home from the round: the others go on without it until it comes back. */
+export function markLeft(roomId: string, userId: string): void {
+  unattended(() => update(playerRef(roomId, userId), { leftAt: serverTimestamp() }));
+}
+
+/** This phone is in the room now: it answers a loss of connection or a departure before it. */
+export function markHere(roomId: string, userId: string): void {
+  unattended(() => update(playerRef(roomId, userId), { hereAt: serverTimestamp() }));
+}
+
+/**
+ * Keeps the phone's presence in its entry while it is in the room: on every connection the
+ * database is asked to stamp `awayAt` once the connection is lost, then the phone stamps `hereAt`.
+ * The entry must be in the room already, or the database refuses both. Answers the stop, which
+ * withdraws the database's stamp.
+ */
+export function keepPresence(roomId: string, userId: string): () => void {
+  const entry = playerRef(roomId, userId);
+  const unsubscribe = subscribeToConnected((connected) => {
+    if (!connected) return;
+    // In this order: a loss between the two leaves the stamp of the loss, not a phone here forever.
+    unattended(() => onDisconnect(entry).update({ awayAt: serverTimestamp() }));
+    markHere(roomId, userId);
+  });
+  return () => {
+    unsubscribe();
+    unattended(() => onDisconnect(entry).cancel());
+  };
 }
 
 /**

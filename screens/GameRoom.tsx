@@ -16,7 +16,9 @@ import { useLobbySettings } from './room/useLobbySettings';
 import { useLobbyStart } from './room/useLobbyStart';
 import { leaveRound } from './round/leaveRound';
 import { NextRoomNote } from './round/NextRoomNote';
+import { PresenceStatus } from './round/PresenceStatus';
 import { RoundUnavailable } from './round/RoundUnavailable';
+import { StandInNote } from './round/StandInNote';
 import { useFollowRoomStage } from './round/useFollowRoomStage';
 
 export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
@@ -42,9 +44,14 @@ export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
       >
         <View testID="room-players" style={styles.players}>
           {players.map((player) => (
-            <Player key={player.id} name={player.name} />
+            <Player
+              key={player.id}
+              name={player.name}
+              status={<PresenceStatus player={player} />}
+            />
           ))}
         </View>
+        <StandInNote session={session} />
         {session?.isHost ? (
           <FormProvider {...settings.form}>
             <SpiesAndMinutesRows counts={settings} focusRegistry={focusRegistry} />

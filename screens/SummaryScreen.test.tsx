@@ -7,12 +7,18 @@ import { findDeckItem } from '../game/decks';
 import type { DeckItem } from '../game/DeckItem';
 import { getRoomSession } from '../online/roomSession';
 import { freshSettings, playerEntry } from '../test/db/roomEntries';
-import { createRoom, getRoom, joinRoomNow, pointToNextRoom } from '../online/roomStore';
+import { createRoom, getRoom, joinRoomNow, markLeft, pointToNextRoom } from '../online/roomStore';
 import { renderWithNavigation, type NavigationRender } from '../test/renderWithNavigation';
 import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../test/roomStub';
 import { categoriesTexts, summaryTexts } from './localGameTexts';
 import { lobbyEntryDelayMs } from './online/lobbyEntry';
-import { nextGameTexts, otherCategoryText } from './onlineRoundTexts';
+import {
+  leftRoundText,
+  nextGameTexts,
+  otherCategoryText,
+  presenceTexts,
+  standInText,
+} from './onlineRoundTexts';
 
 jest.mock('../online/roomStore', () => require('../test/roomStandIns').roomStore());
 jest.mock('../online/deviceIdentity', () => require('../test/roomStandIns').identity());
@@ -206,6 +212,28 @@ describe('an online summary', () => {
       act(() => view.navigationRef.goBack());
       expect(view.stackNames()).toEqual(['home']);
       expect(getRoomSession()).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['the first player here, who stands in for it', GUEST, true],
+    ['another guest', 'cguestaaaaaaaaaaaaaaaa', false],
+  ])(
+    'with the host gone home, lists it as gone and hands the next game to %s',
+    async (_who, userId, startsNext) => {
+      await openOnlineSummary(userId);
+      const record = endedRoom();
+      deliverToRoom({ ...record, [HOST]: { ...record[HOST], leftAt: Date.now() } });
+      expect(screen.getByText(leftRoundText(['Amir']))).toBeOnTheScreen();
+      expect(screen.getByTestId('stand-in-note')).toHaveTextContent(
+        startsNext ? presenceTexts.ownStandIn : standInText('Basma'),
+      );
+      expect(screen.queryByRole('button', { name: summaryTexts.replay }) !== null).toBe(startsNext);
+      // Going home from here is going home from the round.
+      fireEvent.press(screen.getByTestId('home-button'));
+      fireEvent.press(screen.getByText(confirmTexts.yes));
+      await finishAnimations();
+      expect(markLeft).toHaveBeenCalledWith('abc123', userId);
     },
   );
 

@@ -18,7 +18,9 @@ import { replayAsksFirst } from '../game/replayRule';
 import { useRoomSession } from '../online/useRoomSession';
 import { summaryTexts } from './localGameTexts';
 import { otherCategory } from '../game/Category';
-import { otherCategoryText } from './onlineRoundTexts';
+import { leftRoundText, otherCategoryText } from './onlineRoundTexts';
+import { roundPlayers } from '../game/waitingArea';
+import { presenceOf } from '../online/playerPresence';
 import { MakingRoomOverlay } from './online/MakingRoomOverlay';
 import { localRoundResult } from './referee/localRoundResult';
 import type { RoundResult } from './referee/roundResult';
@@ -31,6 +33,7 @@ import { ReplayControl } from './round/ReplayControl';
 import { summaryLines } from './round/summaryLines';
 import { useFollowRoomStage } from './round/useFollowRoomStage';
 import { useNextGame } from './round/useNextGame';
+import { StandInNote } from './round/StandInNote';
 
 const logo = require('../assets/images/logo.png');
 
@@ -81,15 +84,22 @@ function OnlineSummary({ navigation }: { navigation: StackNavigation }) {
   const onHome = () => leaveRound(navigation);
   useSystemBack(onHome);
   const nextGame = useNextGame(session);
-  const { round, category, item, stage, isHost, next } = session ?? {};
+  const { round, category, item, stage, isHost, next, record } = session ?? {};
   const startsNext = isHost && !next;
+  const leftRound = record
+    ? roundPlayers(record).filter((player) => presenceOf(player).kind === 'left')
+    : [];
   return (
     <SummaryView
-      lines={round ? summaryLines(round, category, item) : []}
+      lines={[
+        ...(round ? summaryLines(round, category, item) : []),
+        ...(leftRound.length > 0 ? [leftRoundText(leftRound.map(({ name }) => name))] : []),
+      ]}
       result={roomRoundResult(session)}
       navigation={navigation}
       onHome={onHome}
     >
+      <StandInNote session={session} />
       {stage?.kind !== 'summary' || !session ? null : startsNext ? (
         <>
           <ReplayControl

@@ -19,7 +19,9 @@ import { RoomRefereeLayer } from './referee/RoomRefereeLayer';
 import { useLocalReferee } from './referee/useLocalReferee';
 import { useRoomReferee } from './referee/useRoomReferee';
 import { RoundCorners } from './round/RoundCorners';
+import { AwayPlayers } from './round/AwayPlayers';
 import { RoundUnavailable } from './round/RoundUnavailable';
+import { StandInNote } from './round/StandInNote';
 import { useFollowRoomStage } from './round/useFollowRoomStage';
 import { PausedByHostNote } from './timer/PausedByHostNote';
 import { TimerView } from './timer/TimerView';
@@ -171,6 +173,8 @@ function RoomCountdown({
         <>
           <OutPlayers players={referee.outPlayers} />
           {referee.ownOut ? <OwnOutNote /> : null}
+          <AwayPlayers players={session.players} />
+          <StandInNote session={session} />
         </>
       }
       refereeControls={

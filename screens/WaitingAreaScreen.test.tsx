@@ -7,7 +7,7 @@ import { startTimer, subscribeToRoom } from '../online/roomStore';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../test/roomStub';
 import { summaryTexts } from './localGameTexts';
-import { waitingAreaTexts } from './onlineRoundTexts';
+import { awayText, presenceTexts, standInText, waitingAreaTexts } from './onlineRoundTexts';
 
 jest.mock('../online/roomStore', () => require('../test/roomStandIns').roomStore());
 jest.mock('../online/deviceIdentity', () => require('../test/roomStandIns').identity());
@@ -175,6 +175,45 @@ describe('WaitingAreaScreen', () => {
     });
     expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'summary']);
     expect(screen.getByText(summaryTexts.players + 3)).toBeOnTheScreen();
+  });
+
+  it('waits for nobody gone home, and lets the host go on without a player away for 20 s', async () => {
+    await openWaitingArea(HOST);
+    const now = Date.now();
+    const extra = {
+      [GUEST_B]: { ...entry('Basma', 'guest', true), hereAt: now - 5_000, awayAt: now },
+      [GUEST_C]: { ...entry('Camelia', 'guest', false), leftAt: now },
+    };
+    deliverToAll(room({ seen: [HOST], extra }));
+    expect(names()).toEqual(['Basma']);
+    expect(screen.getByText(awayText(0))).toBeOnTheScreen();
+    expect(screen.getByTestId('left-round')).toHaveTextContent('Camelia');
+    expect(screen.getByText(presenceTexts.left)).toBeOnTheScreen();
+    expect(startControl()).not.toBeOnTheScreen();
+
+    await act(async () => {
+      jest.advanceTimersByTime(19_000);
+    });
+    expect(screen.getByText(awayText(19_000))).toBeOnTheScreen();
+    expect(startControl()).not.toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(screen.getByText(presenceTexts.goOnWithout)).toBeOnTheScreen();
+    fireEvent.press(startControl()!);
+    expect(startTimer).toHaveBeenCalledWith('abc123', 4 * 60_000);
+  });
+
+  it.each([
+    ['the first player here, who stands in', GUEST_B, true, presenceTexts.ownStandIn],
+    ['the others', GUEST_C, false, standInText('Basma')],
+  ])('with the host gone home, %s', async (_phones, userId, holds, note) => {
+    await openWaitingArea(userId);
+    const extra = { [HOST]: { ...entry('Amir', 'host', false), leftAt: Date.now() } };
+    deliverToAll(room({ seen: [GUEST_B, GUEST_C], extra }));
+    expect(names()).toEqual([]);
+    expect(screen.getByTestId('stand-in-note')).toHaveTextContent(note);
+    expect(startControl() !== null).toBe(holds);
   });
 
   it.each([{ kind: 'missing' }, { kind: 'malformed' }] as const)(

@@ -27,3 +27,29 @@ export function otherCategoryText(played: Category | undefined): string {
   const { foodTile, placesTile } = categoriesTexts;
   return `او دور تاني بس ${otherCategory(played) === Category.FOOD ? foodTile : placesTile}`;
 }
+
+/** Who is away, gone home or standing in for the host, wherever the room's players are listed. */
+export const presenceTexts = {
+  left: 'روّح',
+  /** The host's start in the waiting area when everybody still to look is gone. */
+  goOnWithout: 'كمّلوا من غيرهم',
+  ownStandIn: 'صاحب الغرفه مش موجود، التحكم معاك لحد ما يرجع',
+} as const;
+
+/** A player whose connection was lost `awayMs` ago, in whole seconds or minutes. */
+export function awayText(awayMs: number): string {
+  const seconds = Math.max(0, Math.floor(awayMs / 1000));
+  return seconds < 60
+    ? `النت فصل عنده من ${seconds} ثانيه`
+    : `النت فصل عنده من ${Math.floor(seconds / 60)} دقيقه`;
+}
+
+/** The summary's line of the players who went home from the round. */
+export const leftRoundText = (names: readonly string[]) =>
+  `روّحوا قبل آخر الدور: ${names.join('، ')}`;
+
+/** What the other phones read while a player stands in for the host. */
+export const standInText = (name: string) => `صاحب الغرفه مش موجود، التحكم مع ${name} لحد ما يرجع`;
+
+/** The others' word when a player who went home is back in the room. */
+export const backText = (name: string) => `${name} رجع تاني`;

@@ -19,6 +19,9 @@ export const roomStore = () => ({
   createRoom: jest.fn(() => Promise.resolve('next01')),
   pointToNextRoom: jest.fn(() => Promise.resolve()),
   joinRoomNow: jest.fn(() => Promise.resolve(true)),
+  markLeft: jest.fn(),
+  markHere: jest.fn(),
+  keepPresence: jest.fn(() => () => undefined),
   // A test that names a next room says whose it is.
   getRoom: jest.fn(() => Promise.resolve({ kind: 'missing' })),
 });

@@ -345,3 +345,50 @@ test('online fan-out', async ({ browser }) => {
   );
   console.log(lines.join('\n'));
 });
+
+/** "The others show it away within 5 s." */
+const awayTarget = 5_000;
+const presenceSizes = [3, 10];
+
+test('presence fan-out', async ({ browser }) => {
+  const lines = [
+    '',
+    "Presence fan-out: a guest's connection drops in the lobby, every other phone shows it away (web build in Chromium, local database server on loopback)",
+    `target: the last of the others shows it within ${ms(awayTarget)}; ${rounds} rounds per size, a new room each`,
+    'phones   samples     median      worst   worst in target',
+  ];
+  for (const size of presenceSizes) {
+    const names = Array.from({ length: size }, (_, index) => `phone${index}`);
+    const phones = await openPhones(browser, names, (context) =>
+      watchPhone(context, summaryTexts.heading),
+    );
+    const dropped = phones[size - 1];
+    const others = phones.slice(0, -1).map(({ page }) => page);
+    const samples: number[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      await gatherInto(phones, { category: 'places', launch: round === 0 });
+      await Promise.all(others.map(clearMarks));
+      const droppedAt = now();
+      dropped.network.cut();
+      let shown: number[] = [];
+      await until(async () => {
+        shown = (await allMarks(others)).map((m) => m.awayShownAt);
+        return shown.every((at) => !Number.isNaN(at));
+      }, 'away shown');
+      samples.push(slowest(shown, droppedAt));
+      dropped.network.restore();
+      for (const phone of phones) await goHome(phone.page);
+    }
+    await closePhones(phones);
+    lines.push(
+      [
+        String(size).padEnd(6),
+        String(samples.length).padStart(9),
+        ms(median(samples)).padStart(10),
+        ms(worst(samples)).padStart(10),
+        (worst(samples) <= awayTarget ? 'yes' : 'NO').padStart(17),
+      ].join(' '),
+    );
+  }
+  console.log(lines.join('\n'));
+});

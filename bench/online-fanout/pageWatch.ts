@@ -13,6 +13,8 @@ export interface PageMarks {
   /** Each change of the shown time. */
   shown: { at: number; text: string }[];
   summaryAt: number;
+  /** A player first shown as away or gone home. */
+  awayShownAt: number;
 }
 
 type Watched = Window & { marks: PageMarks };
@@ -32,6 +34,7 @@ export async function watchPhone(context: BrowserContext, summaryHeading: string
       stoppedAt: [],
       shown: [],
       summaryAt: NaN,
+      awayShownAt: NaN,
     };
     (window as unknown as Watched).marks = marks;
     const pressed = () => (marks.pressedAt = now());
@@ -54,6 +57,12 @@ export async function watchPhone(context: BrowserContext, summaryHeading: string
         document.querySelector('[data-testid="fingerprint-pad"]')
       ) {
         marks.revealAt = at;
+      }
+      if (
+        Number.isNaN(marks.awayShownAt) &&
+        document.querySelector('[data-testid="player-presence"]')
+      ) {
+        marks.awayShownAt = at;
       }
       const display = document.querySelector('[data-testid="timer-display"]');
       if (display) {
@@ -105,5 +114,6 @@ export const clearMarks = (page: Page): Promise<void> =>
       stoppedAt: [],
       shown: [],
       summaryAt: NaN,
+      awayShownAt: NaN,
     });
   });

@@ -30,7 +30,7 @@ interface RoundEndSteps {
  * Answers given before this screen opened (a phone coming back) are not shown again.
  */
 export function useRoomReferee(session: RoomSession, end: RoundEndSteps) {
-  const { refereed, players, own, isHost, category } = session;
+  const { refereed, players, own, isHost, category, gone } = session;
   const round = refereed?.round;
   const answers = refereed?.answers ?? [];
   const [read, setRead] = useState(answers.length);
@@ -75,7 +75,12 @@ export function useRoomReferee(session: RoomSession, end: RoundEndSteps) {
     nameOf,
     ownName: own?.name ?? '',
     ownOut,
-    stillIn: round ? playersStillIn(round).map((key) => ({ key, label: nameOf(key) })) : [],
+    // Nobody is voted on in their absence: gone home, or away too long.
+    stillIn: round
+      ? playersStillIn(round)
+          .filter((key) => !gone.includes(key))
+          .map((key) => ({ key, label: nameOf(key) }))
+      : [],
     outPlayers: out.map((key): OutPlayer => ({
       label: nameOf(key),
       spy: round?.setup.players.some((p) => p.key === key && p.spy) === true,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { GText } from '../../components/GText';
@@ -9,16 +10,21 @@ export interface PlayerProps {
   name: string;
   /** The lobby shows the logo; the waiting area its mask, beside those still to look. */
   badge?: ImageSourcePropType;
+  /** Under the name: where the player is, when not here. */
+  status?: ReactNode;
   testID?: string;
 }
 
 /** One player of a room's list: the name, then the badge; a long name takes two lines at most. */
-export function Player({ name, badge = logo, testID = 'player-name' }: PlayerProps) {
+export function Player({ name, badge = logo, status, testID = 'player-name' }: PlayerProps) {
   return (
     <View style={styles.row}>
-      <GText testID={testID} numberOfLines={2} style={styles.name}>
-        {name}
-      </GText>
+      <View style={styles.text}>
+        <GText testID={testID} numberOfLines={2} style={styles.name}>
+          {name}
+        </GText>
+        {status}
+      </View>
       <Image source={badge} style={styles.logo} />
     </View>
   );
@@ -28,6 +34,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10 },
   // Shrinks to the room the row leaves it, below the width of its longest word too, so that a
   // long name wraps rather than run off.
-  name: { flexShrink: 1, minWidth: 0, fontFamily: fonts.bold, fontSize: 18 },
+  text: { flexShrink: 1, minWidth: 0, alignItems: 'flex-end' },
+  name: { fontFamily: fonts.bold, fontSize: 18 },
   logo: { width: 30, height: 30 },
 });

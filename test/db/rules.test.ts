@@ -1,6 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
-import { get, ref, serverTimestamp, set, setPriority, update } from 'firebase/database';
+import {
+  get,
+  onDisconnect,
+  onValue,
+  ref,
+  serverTimestamp,
+  set,
+  setPriority,
+  update,
+} from 'firebase/database';
 
 import { settingsBounds } from '../../game/settingsBounds';
 import { longestName } from '../../online/playerName';
@@ -70,6 +79,14 @@ const withPriority = (value: unknown) => {
 };
 /** A spy's guess at an item, stamped with the database's own time. */
 const guessOf = (itemId: unknown) => ({ guess: itemId, guessAt: serverTimestamp() });
+const now = () => serverTimestamp();
+/** The guest's phone stamps its entry with the database's time. */
+const stamp = (field: 'leftAt' | 'awayAt' | 'hereAt'): Write => ({
+  name: `stamp ${field}`,
+  path: 'Rooms/$room/$guest',
+  kind: 'update',
+  value: { [field]: now() },
+});
 /** The whole round of the game below (7 minutes), and how far into it the host pauses. */
 const roundMs = 7 * 60_000;
 const pausedAfter = 18_750;
@@ -1327,6 +1344,69 @@ const cases: Case[] = [
     value: { $guest: player('guest', name) },
     allowed: shown,
   })),
+  // presence: stamps of the database's time on a phone's own entry, each only ever moved on
+  ...(
+    [
+      ['a player goes home from the lobby', 'joined', [], { leftAt: now() }, true],
+      ['a player goes home from the round', 'counting', [], { leftAt: now() }, true],
+      ['go home twice', 'dealt', [stamp('leftAt')], { leftAt: now() }, false],
+      [
+        'go home again after joining again',
+        'dealt',
+        [stamp('leftAt'), stamp('hereAt')],
+        { leftAt: now() },
+        true,
+      ],
+      ['go home at a time of its own', 'dealt', [], { leftAt: 1 }, false],
+      ['take a departure back', 'dealt', [stamp('leftAt')], { leftAt: null }, false],
+      ['the database stamps a lost connection', 'counting', [], { awayAt: now() }, true],
+      [
+        'a lost connection stamped ahead of time',
+        'counting',
+        [],
+        { awayAt: Date.now() + 3_600_000 },
+        false,
+      ],
+      ['a lost connection moved back', 'counting', [stamp('awayAt')], { awayAt: 1 }, false],
+      ['take a lost connection back', 'counting', [stamp('awayAt')], { awayAt: null }, false],
+      ['back after a lost connection', 'counting', [stamp('awayAt')], { hereAt: now() }, true],
+      ['here again', 'counting', [stamp('hereAt')], { hereAt: now() }, true],
+      ['here at a time of its own', 'counting', [], { hereAt: 1 }, false],
+      ['take the presence back', 'counting', [stamp('hereAt')], { hereAt: null }, false],
+    ] as const
+  ).map(([name, seed, also, value, allowed]): Case => ({
+    name,
+    seed,
+    also: [...also],
+    path: 'Rooms/$room/$guest',
+    kind: 'update',
+    value,
+    allowed,
+  })),
+  {
+    name: 'stamp the presence of a player who is not in the room',
+    seed: 'joined',
+    path: 'Rooms/$room/$newcomer',
+    kind: 'update',
+    value: { hereAt: now() },
+    allowed: false,
+  },
+  {
+    name: 'join with a presence stamp',
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $newcomer: { ...player('guest'), hereAt: now() } },
+    allowed: false,
+  },
+  {
+    name: 'a join sent again over presence stamps',
+    seed: 'joined',
+    also: [stamp('hereAt')],
+    path: 'Rooms/$room',
+    kind: 'update',
+    value: { $guest: player('guest') },
+    allowed: false,
+  },
   // priorities, which the app never writes: they would carry any amount of text past the rules
   ...[
     ['the room', { ...room(), '.priority': 1 }],
@@ -1661,5 +1741,26 @@ describe('through the live local server', () => {
     const result = attempt(testCase, ids);
     if (testCase.allowed) await expect(result).resolves.not.toThrow();
     else await expect(result).rejects.toThrow(/permission.denied/i);
+  });
+
+  it("carries out a phone's own stamp of its lost connection, and refuses one that takes its presence back", async () => {
+    const ids = freshIds();
+    await seed(ids, [...writesUpTo('counting'), stamp('hereAt')]);
+    const entry = `Rooms/${ids.room}/${guest}`;
+    const phone = openClientApp(database.port);
+    await expect(onDisconnect(ref(phone.db, entry)).update({ hereAt: null })).rejects.toThrow(
+      /permission.denied/i,
+    );
+    await onDisconnect(ref(phone.db, entry)).update({ awayAt: serverTimestamp() });
+    await phone.close();
+    // Carried out once the server has seen the connection close, at the server's time.
+    const stamped = await new Promise<Record<string, unknown>>((resolve) => {
+      const stop = onValue(ref(client.db, entry), (snapshot) => {
+        if (!snapshot.child('awayAt').exists()) return;
+        stop();
+        resolve(snapshot.val());
+      });
+    });
+    expect(stamped.awayAt).toBeGreaterThanOrEqual(stamped.hereAt as number);
   });
 });
