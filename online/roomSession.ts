@@ -6,7 +6,6 @@ import {
   RoomTimeCountdown,
   timeLeftToWrite,
 } from '../game/roomCountdown';
-import { rule, type RoundEvent } from '../game/referee';
 import { goesOnFrom } from './chainOfRooms';
 import { userIdGenerator } from './deviceIdentity';
 import { forgetRoom, rememberedRoom, rememberRoom } from './rememberedRoom';
@@ -255,15 +254,21 @@ export function leaveRoom({ forget = true }: { forget?: boolean } = {}): void {
 }
 
 /**
- * This phone's round is over: its own countdown ran out, or its host ended it here. The phone
- * stays on its summary even before (or without) the room saying so.
+ * This phone's round is over: its countdown completed, or its host pressed the end control. The
+ * phone stays on its summary even before (or without) the room saying so. The host ends the round
+ * for every phone, saying whether the time ran out, unless a vote or a guess won it: the delivery
+ * that showed the win has ended it.
  */
-export function markRoundEnded(): void {
+export function endRoundHere(): void {
   const state = entered;
-  if (!state || state.roundEnded) return;
+  if (!state || state.roundEnded || !session) return;
   state.roundEnded = true;
-  const record = session?.record;
-  if (record) take(state, { kind: 'room', record });
+  const { isHost, refereed, record, countdown } = session;
+  if (isHost && !refereed?.decided && record?.gameSettings.endGame !== true) {
+    endGame(state.roomId, countdown?.remainingMs() === 0 ? 'timeUp' : 'end');
+  }
+  const latest = session?.record;
+  if (latest) take(state, { kind: 'room', record: latest });
 }
 
 /** The join of the next game's room once more, after it failed. */
@@ -295,30 +300,13 @@ export function setRoomCountdownRunning(running: boolean): void {
   setTimerRunning(session.roomId, running, timeLeftToWrite(time, serverNow()));
 }
 
-/** The host's end of the round for every phone: the countdown ran out, or the end control. */
-export function endRoomRound(endedBy: 'timeUp' | 'end'): void {
-  if (session) endGame(session.roomId, endedBy);
-}
-
-/** Whether `event` would win the round, as ruled from the room as this phone last saw it. */
-function wouldDecide(event: RoundEvent<string>): boolean {
-  const refereed = session?.refereed;
-  return refereed !== undefined && rule(refereed.round, event).state.outcome !== null;
-}
-
 /** The host records the group's vote; one that wins the round ends it for every phone. */
 export function recordVote(suspect: string): void {
-  if (!session?.isHost) return;
-  const decides = wouldDecide({ kind: 'vote', suspect });
-  voteOut(session.roomId, suspect);
-  if (decides) endGame(session.roomId);
+  if (session?.isHost) voteOut(session.roomId, suspect);
 }
 
 /** This phone's spy guesses the item; a guess that wins the round ends it for every phone. */
 export function recordGuess(itemId: number): void {
   const userId = session?.userId;
-  if (!session || !userId) return;
-  const decides = wouldDecide({ kind: 'guess', by: userId, itemId });
-  guessItem(session.roomId, userId, itemId);
-  if (decides) endGame(session.roomId);
+  if (session && userId) guessItem(session.roomId, userId, itemId);
 }

@@ -68,6 +68,8 @@ const asGuest = { role: 'guest' as const };
 const hostHere = { role: 'host' as const };
 const spyVotedOut = { votedOutAt: now - 500 };
 const summary = { endGame: true, nextRoom: 'nxt456' };
+const spyGuessedRight = { role: 'guest' as const, spy: true, guess: 12, guessAt: now - 500 };
+const hostNoSpy = { role: 'host' as const, spy: false };
 
 describe('deriveDelivery: what a delivery makes of the session, and what the phone does', () => {
   it.each<[string, Partial<DeliveryState>, RoomDelivery, SessionEffect['kind'][], string]>([
@@ -129,6 +131,13 @@ describe('deriveDelivery: what a delivery makes of the session, and what the pho
       {},
       room({}, asGuest, { ...hostHere, ...spyVotedOut }),
       [],
+      'countdown',
+    ],
+    [
+      'the spy whose guess won ends it',
+      {},
+      room({}, spyGuessedRight, hostNoSpy),
+      ['endRound'],
       'countdown',
     ],
     [

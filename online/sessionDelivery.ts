@@ -142,6 +142,12 @@ function nextRoomToFollow(
   return waiting && nextRoom !== undefined && !chain.has(nextRoom) ? nextRoom : undefined;
 }
 
+/** The answer that decided the round, the last one ruled, is this phone's own guess. */
+function wonByOwnGuess({ answers }: RefereedRoom, userId: string): boolean {
+  const deciding = answers.at(-1)?.ruling;
+  return deciding?.kind === 'guess' && deciding.by === userId && deciding.outcome !== null;
+}
+
 export const emptySession = ({ roomId, name }: { roomId: string; name: string }): RoomSession => ({
   roomId,
   name,
@@ -218,8 +224,10 @@ export function deriveDelivery(
     undefined;
   // Until the room's end is in, its reason may still come and overrule this phone's own time out.
   if (ended && roomEnded) state.endedRound = refereed;
-  // A vote or a guess has won the round: the host ends it for the phones that cannot tell.
-  if (isHost && refereed?.decided && !roomEnded && !state.endWritten) {
+  // A vote or a guess has won the round: the host, or the spy whose guess won it, ends it for the
+  // phones that cannot tell.
+  const endsHere = isHost || (refereed !== undefined && wonByOwnGuess(refereed, userId));
+  if (endsHere && refereed?.decided && !roomEnded && !state.endWritten) {
     state.endWritten = true;
     effects.push({ kind: 'endRound' });
   }

@@ -188,9 +188,12 @@ describe('the referee on the countdown of an online round', () => {
     fireEvent.press(screen.getByRole('button', { name: hospital.name }));
     await confirmYes(guessQuestion(hospital.name));
     expect(guessItem).toHaveBeenCalledWith('abc123', SPY, hospital.id);
+    const guessed = { [SPY]: { guess: hospital.id, guessAt: Date.now() } };
+    // Once the room shows the guess that won, the spy's own phone ends the round.
+    deliverToRoom(room(guessed));
     expect(endGame).toHaveBeenCalledWith('abc123');
 
-    deliverToRoom(room({ [SPY]: { guess: hospital.id, guessAt: Date.now() } }, true));
+    deliverToRoom(room(guessed, true));
     expect(overlay('Basma').getByText(refereeTexts.right)).toBeOnTheScreen();
     // The deciding answer is read before the summary, even though the room has ended.
     expect(view.currentRoute().name).toBe('timer');
