@@ -50,12 +50,21 @@ const hookForm = path.join(
   'dist/index.esm.mjs',
 );
 
-const unused = ({ originModulePath }, moduleName) =>
+// Reanimated's layout animations for the web, which its animated components import on every
+// platform and call only where they run in a browser (each call behind its own web check).
+const reanimatedComponent =
+  /[\\/]node_modules[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]createAnimatedComponent[\\/]AnimatedComponent\.[jt]sx?$/;
+const reanimatedWebLayouts = /^\.\.\/layoutReanimation\/web(\/domUtils)?$/;
+
+const unused = ({ originModulePath }, moduleName, platform) =>
   (zodExtras.test(moduleName) && zodIndexes.test(originModulePath)) ||
-  (reanimatedPresets.test(moduleName) && reanimatedLayouts.test(originModulePath));
+  (reanimatedPresets.test(moduleName) && reanimatedLayouts.test(originModulePath)) ||
+  (platform !== 'web' &&
+    reanimatedWebLayouts.test(moduleName) &&
+    reanimatedComponent.test(originModulePath));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (unused(context, moduleName)) return { type: 'sourceFile', filePath: noModule };
+  if (unused(context, moduleName, platform)) return { type: 'sourceFile', filePath: noModule };
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: hookForm };
   return context.resolveRequest(context, moduleName, platform);
 };
