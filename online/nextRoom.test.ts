@@ -51,7 +51,7 @@ async function playedOut(roomId: string, seats: Seat[], place = 12) {
   await atStage(host, 'waiting');
   host.session.startRoomCountdown();
   await atStage(host, 'countdown');
-  host.session.endRoomRound('end');
+  host.session.endRoundHere();
   for (const { phone } of seats) await atStage(phone, 'summary');
 }
 
@@ -177,7 +177,7 @@ describe('the next game', () => {
       await atStage(host, 'waiting');
       host.session.startRoomCountdown();
       await atStage(host, 'countdown');
-      host.session.endRoomRound('end');
+      host.session.endRoundHere();
       await atStage(seats[1].phone, 'summary');
 
       const nextRoomId = await nextGame(seats[0], roomId);

@@ -79,7 +79,7 @@ describe('a phone in its room', () => {
     expect(left(counting)).toBeLessThanOrEqual(4 * 60_000);
     expect(left(counting)).toBeGreaterThan(4 * 60_000 - 2_000);
 
-    host.session.endRoomRound('end');
+    host.session.endRoundHere();
     expect((await atStage(guest, 'summary')).item?.id).toBe(12);
     await atStage(host, 'summary');
   });
@@ -108,7 +108,7 @@ describe('a phone in its room', () => {
     const { host, guest } = await dealtRoom();
     host.session.startRoomCountdown();
     await atStage(guest, 'countdown');
-    guest.session.markRoundEnded();
+    guest.session.endRoundHere();
     expect(guest.session.getRoomSession()?.stage).toEqual({ kind: 'summary' });
     expect(host.session.getRoomSession()?.stage).toEqual({ kind: 'countdown' });
   });
@@ -283,10 +283,10 @@ describe('the referee over the room', () => {
       phones: [host, second],
     } = await countingRoom();
     // This phone's own countdown ran out first.
-    second.session.markRoundEnded();
+    second.session.endRoundHere();
     const early = await until(second, (s) => s.refereed?.round.outcome != null);
     expect(early.refereed?.round.outcome).toEqual({ winner: 'spies', reason: 'timeUp' });
-    host.session.endRoomRound('end');
+    host.session.endRoundHere();
     const ended = await until(second, (s) => s.record?.gameSettings.endGame === true);
     expect(ended.refereed?.round.outcome).toEqual({ winner: 'none', reason: 'ended' });
   });
@@ -297,7 +297,7 @@ describe('the referee over the room', () => {
       phones: [host, second],
       ids,
     } = await countingRoom();
-    host.session.endRoomRound('end');
+    host.session.endRoundHere();
     await atStage(second, 'summary');
     const client = openClientApp();
     try {

@@ -11,7 +11,8 @@ import { getRoomSession } from '../online/roomSession';
 import { endGame, setTimerRunning } from '../online/roomStore';
 import { freshSettings, playerEntry } from '../test/db/roomEntries';
 import { renderWithNavigation } from '../test/renderWithNavigation';
-import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../test/roomStub';
+import { openRoomRound, roomTimerParams, useRoomCountdownHarness } from '../test/roomCountdown';
+import { deliverToRoom } from '../test/roomStub';
 import { roundTexts, timerTexts } from './localGameTexts';
 
 jest.mock('../online/roomStore', () => require('../test/roomStandIns').roomStore());
@@ -213,27 +214,10 @@ describe('TimerScreen in an online game', () => {
       dguestaaaaaaaaaaaaaaaa: dealt('Dina', 'guest'),
     };
   }
-  const params = { online: true, roomId: 'abc123' } as const;
+  const openRoomTimer = (userId: string, record: RoomRecord) =>
+    openRoomRound(userId, 'timer', record);
 
-  async function openRoomTimer(userId: string, record: RoomRecord) {
-    await enterStubRoom(userId);
-    deliverToRoom(record);
-    return renderWithNavigation([
-      'home',
-      { name: 'roles_online', params },
-      { name: 'waiting_area', params },
-      { name: 'timer', params },
-    ]);
-  }
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.clearAllMocks();
-  });
-  afterEach(() => {
-    leaveStubRoom();
-    jest.useRealTimers();
-  });
+  useRoomCountdownHarness();
 
   it('shows the time the room has left, as every phone does, the chances of its players and no restart', async () => {
     await openRoomTimer(GUEST, room({ running: true, agoMs: 20_400 }));
@@ -273,7 +257,7 @@ describe('TimerScreen in an online game', () => {
     await pass(2);
     expect(alarmsRung()).toBe(1);
     expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'summary']);
-    expect(view.currentRoute().params).toEqual(params);
+    expect(view.currentRoute().params).toEqual(roomTimerParams);
   });
 
   it('a guest has no controls and leaves, without a ring, when the host ends', async () => {

@@ -1,15 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { LocalTimerParams, ScreenProps, StackNavigation } from '../config/routes';
 import { chancesFor } from '../game/chances';
 import { localGameController } from '../game/controllers';
 import type { CountdownSource } from '../game/countdown';
-import {
-  endRoomRound,
-  markRoundEnded,
-  setRoomCountdownRunning,
-  type RoomSession,
-} from '../online/roomSession';
+import { endRoundHere, setRoomCountdownRunning, type RoomSession } from '../online/roomSession';
 import { useRoomSession } from '../online/useRoomSession';
 import { impactHeavy } from '../platform/haptics';
 import { LocalRefereeLayer } from './referee/LocalRefereeLayer';
@@ -129,21 +124,14 @@ function RoomCountdown({
   chances: number;
 }) {
   const alarm = useAlarm();
-  // Why the round ends here, for the room: the end control unless said otherwise.
-  const endedBy = useRef<'timeUp' | 'end' | 'decided'>('end');
   const referee = useRoomReferee(session, {
-    onDecided: () => {
-      endedBy.current = 'decided';
-      end.onDecided();
-    },
+    onDecided: () => end.onDecided(),
     openSummary: () => end.openSummary(),
   });
   const end = useRoundEnd({
     onEnd: () => {
-      // This phone's round is over, whatever the room says next.
-      markRoundEnded();
-      // A deciding vote or guess has ended the round in the room already.
-      if (session.isHost && endedBy.current !== 'decided') endRoomRound(endedBy.current);
+      // This phone's round is over, whatever the room says next; the session tells the room why.
+      endRoundHere();
       impactHeavy();
       void alarm.play({ held: false });
     },
@@ -157,10 +145,7 @@ function RoomCountdown({
     onWarning: () => {
       if (!end.isOver()) void alarm.play({ held: true });
     },
-    onCompleted: () => {
-      if (!end.isOver()) endedBy.current = 'timeUp';
-      end.onCompleted();
-    },
+    onCompleted: () => end.onCompleted(),
   });
   const onPlayPause = () => setRoomCountdownRunning(countdown.paused);
   return (

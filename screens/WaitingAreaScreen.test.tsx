@@ -4,8 +4,8 @@ import { Category } from '../game/Category';
 import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
 import type { RoomDelivery } from '../online/roomRecordSchema';
 import { startTimer, subscribeToRoom } from '../online/roomStore';
-import { renderWithNavigation } from '../test/renderWithNavigation';
-import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../test/roomStub';
+import { openRoomRound, roomTimerParams, useRoomCountdownHarness } from '../test/roomCountdown';
+import { deliverToRoom } from '../test/roomStub';
 import { summaryTexts } from './localGameTexts';
 import { awayText, presenceTexts, standInText, waitingAreaTexts } from './onlineRoundTexts';
 
@@ -58,29 +58,13 @@ function room({ seen = [], flag = false, timerFlag = flag, endGame, extra = {} }
   return { kind: 'room', record } as const;
 }
 
-async function openWaitingArea(userId: string) {
-  await enterStubRoom(userId);
-  const params = { roomId: 'abc123' };
-  return renderWithNavigation([
-    'home',
-    { name: 'roles_online', params },
-    { name: 'waiting_area', params },
-  ]);
-}
+const openWaitingArea = (userId: string) => openRoomRound(userId, 'waiting_area');
 
 const names = () => screen.queryAllByTestId('still-to-look').map((name) => name.props.children);
 const startControl = () => screen.queryByTestId('start-countdown');
-const timerFields = { roomId: 'abc123', online: true };
 
 describe('WaitingAreaScreen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.clearAllMocks();
-  });
-  afterEach(() => {
-    leaveStubRoom();
-    jest.useRealTimers();
-  });
+  useRoomCountdownHarness();
 
   it.each([
     ['host', HOST, true, ['Basma', 'Camelia'], GUEST_B, ['Camelia']],
@@ -119,7 +103,7 @@ describe('WaitingAreaScreen', () => {
     expect(startTimer).toHaveBeenCalledWith('abc123', 4 * 60_000);
     deliverToAll(room({ seen: allSeen, flag: true }));
     expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'timer']);
-    expect(view.currentRoute().params).toEqual(timerFields);
+    expect(view.currentRoute().params).toEqual(roomTimerParams);
     deliverToAll(room({ seen: allSeen, flag: true, timerFlag: false }));
     expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area', 'timer']);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { confirmTexts } from '../../components/texts';
 import { Category } from '../../game/Category';
@@ -6,8 +6,8 @@ import { findDeckItem } from '../../game/decks';
 import type { RoomPlayer, RoomRecord } from '../../online/RoomRecord';
 import { endGame, guessItem, voteOut } from '../../online/roomStore';
 import { freshSettings, playerEntry } from '../../test/db/roomEntries';
-import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { deliverToRoom, enterStubRoom, leaveStubRoom } from '../../test/roomStub';
+import { openRoomRound, passTime, useRoomCountdownHarness } from '../../test/roomCountdown';
+import { deliverToRoom, leaveStubRoom } from '../../test/roomStub';
 import { roundTexts, summaryTexts } from '../localGameTexts';
 import { guessQuestion, refereeTexts, voteCost, voteQuestion, winnerTitle } from './refereeTexts';
 
@@ -16,14 +16,6 @@ jest.mock('../../online/deviceIdentity', () => require('../../test/roomStandIns'
 jest.mock('../../online/serverClock', () => require('../../test/roomStandIns').serverClock());
 jest.mock('../../online/secureStorage', () => require('../../test/roomStandIns').storage());
 jest.mock('expo-haptics', () => require('../../test/hapticsMock'));
-
-async function pass(ms: number) {
-  for (let step = 0; step < ms; step += 250) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(250, ms - step));
-    });
-  }
-}
 
 // In player order: Amir hosts, Basma is the spy; the place is the hospital.
 const HOST = '1hostaaaaaaaaaaaaaaaaa';
@@ -62,38 +54,21 @@ function room(changes: Record<string, Partial<RoomPlayer>> = {}, ended = false):
   };
 }
 
-const params = { online: true, roomId: 'abc123' } as const;
-
-async function openRoomTimer(userId: string, record: RoomRecord = room()) {
-  await enterStubRoom(userId);
-  deliverToRoom(record);
-  return renderWithNavigation([
-    'home',
-    { name: 'roles_online', params },
-    { name: 'waiting_area', params },
-    { name: 'timer', params },
-  ]);
-}
+const openRoomTimer = (userId: string, record: RoomRecord = room()) =>
+  openRoomRound(userId, 'timer', record);
 
 const button = (name: string) => screen.queryByRole('button', { name });
 const overlay = (name: string) => within(screen.getByLabelText(name));
 
 async function confirmYes(question: string) {
-  await pass(250);
+  await passTime(250);
   expect(screen.getByText(question)).toBeOnTheScreen();
   fireEvent.press(screen.getByText(confirmTexts.yes));
-  await pass(250);
+  await passTime(250);
 }
 
 describe('the referee on the countdown of an online round', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.clearAllMocks();
-  });
-  afterEach(() => {
-    leaveStubRoom();
-    jest.useRealTimers();
-  });
+  useRoomCountdownHarness();
 
   const shownControls = () =>
     screen.getAllByRole('button').map((control) => control.props.accessibilityLabel as string);
@@ -141,7 +116,7 @@ describe('the referee on the countdown of an online round', () => {
     await openRoomTimer(HOST, room({ [CAMELIA]: { votedOutAt: Date.now() } }));
     fireEvent.press(button(refereeTexts.vote)!);
     fireEvent.press(overlay(refereeTexts.voteTitle).getByRole('button', { name: 'Dina' }));
-    await pass(250);
+    await passTime(250);
     expect(screen.getByText(voteQuestion('Dina'))).toBeOnTheScreen();
     expect(screen.getByText(voteCost(0))).toBeOnTheScreen();
     expect(voteCost(0)).not.toBe(voteCost(1));
@@ -151,7 +126,7 @@ describe('the referee on the countdown of an online round', () => {
     await openRoomTimer(HOST);
     fireEvent.press(button(refereeTexts.vote)!);
     fireEvent.press(overlay(refereeTexts.voteTitle).getByRole('button', { name: 'Camelia' }));
-    await pass(250);
+    await passTime(250);
     expect(screen.getByText(voteCost(1))).toBeOnTheScreen();
     await confirmYes(voteQuestion('Camelia'));
     expect(voteOut).toHaveBeenCalledWith('abc123', CAMELIA);
@@ -188,14 +163,17 @@ describe('the referee on the countdown of an online round', () => {
     fireEvent.press(screen.getByRole('button', { name: hospital.name }));
     await confirmYes(guessQuestion(hospital.name));
     expect(guessItem).toHaveBeenCalledWith('abc123', SPY, hospital.id);
+    const guessed = { [SPY]: { guess: hospital.id, guessAt: Date.now() } };
+    // Once the room shows the guess that won, the spy's own phone ends the round.
+    deliverToRoom(room(guessed));
     expect(endGame).toHaveBeenCalledWith('abc123');
 
-    deliverToRoom(room({ [SPY]: { guess: hospital.id, guessAt: Date.now() } }, true));
+    deliverToRoom(room(guessed, true));
     expect(overlay('Basma').getByText(refereeTexts.right)).toBeOnTheScreen();
     // The deciding answer is read before the summary, even though the room has ended.
     expect(view.currentRoute().name).toBe('timer');
     fireEvent.press(button(refereeTexts.result)!);
-    await pass(500);
+    await passTime(500);
     expect(view.currentRoute().name).toBe('summary');
     const spies = winnerTitle({ winner: 'spies', reason: 'rightGuess' }, 1);
     expect(screen.getByText(spies)).toBeOnTheScreen();
@@ -212,7 +190,7 @@ describe('the referee on the countdown of an online round', () => {
 
   it('goes straight to the summary on coming back to a round that a vote had won', async () => {
     const view = await openRoomTimer(DINA, room({ [SPY]: { votedOutAt: Date.now() } }, true));
-    await pass(500);
+    await passTime(500);
     expect(view.currentRoute().name).toBe('summary');
     const others = winnerTitle({ winner: 'others', reason: 'everySpyOut' }, 1);
     expect(screen.getByText(others)).toBeOnTheScreen();
