@@ -184,10 +184,16 @@ describe('phones behind the proxy', () => {
     await watch(host, roomId)((room) => !!room[guestId]);
 
     network.cut();
+    // What the database has stored, as a phone on its own connection sees it.
+    const stored = watch(phone(), roomId);
     await host.store.startGame(roomId, [false, true], 7, 1, 4, [await host.identity(), guestId]);
     host.store.startTimer(roomId, 4 * 60_000);
+    const started = await stored((room) => room.gameSettings.timerFlag);
+    // A pause is a moment of its own: the database refuses one stamped with the start's time.
+    const startedAt = started.gameSettings.timeLeftAt ?? Infinity;
+    while (Date.now() <= startedAt) await new Promise((resolve) => setTimeout(resolve, 1));
     host.store.setTimerRunning(roomId, false, 4 * 60_000 - 1_000);
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await stored((room) => !room.gameSettings.timerFlag);
 
     network.restore();
     // A join whose answer the cut caught is sent again; until the database has refused it, the
