@@ -16,12 +16,14 @@ import {
   dealtPlayers,
   dealAndLook,
   endRoundOnHost,
+  expectCaughtUp,
   expectCountdownRunning,
   expectCountdownStopped,
   identityOf,
   revealOwnRole,
   shownSeconds,
   startControl,
+  withClock,
 } from './onlineRoundSteps';
 import { joinByNumber } from './onlineSteps';
 import { openRoomDatabase } from './roomDatabase';
@@ -30,21 +32,27 @@ test.describe.configure({ timeout: 180_000 });
 
 const reconnecting = (page: Page) => page.getByText(connectionTexts.reconnecting, { exact: true });
 
-/** Longer than the moment a drop may last before the phone says it is reconnecting. */
-const whileCut = (page: Page) => page.waitForTimeout(3_000);
+/**
+ * The phone says it is reconnecting: the drop has lasted longer than the moment it may last
+ * unsaid, and so has any other phone's wait for it.
+ */
+const saysReconnecting = (page: Page) => expect(reconnecting(page)).toBeVisible();
 
-async function expectOneSummary(phone: OnlinePhone) {
+async function expectOneSummary(phone: OnlinePhone, roomId: string) {
   const heading = phone.page.getByText(summaryTexts.heading, { exact: true });
   await expect(heading).toBeVisible({ timeout: 30_000 });
   // A late delivery of the end must not bring a second summary, nor a countdown above it.
-  await phone.page.waitForTimeout(1_500);
+  await expectCaughtUp(phone, roomId);
   await expect(heading).toHaveCount(1);
   await expect(timerDisplay(phone.page)).toHaveCount(0);
 }
 
-/** Gathers the phones, deals, has everybody look and starts the countdown on every phone. */
+/**
+ * Gathers the phones, deals, has everybody look and starts the countdown on every phone, each
+ * phone with its clock installed.
+ */
 async function countingRoom(browser: Parameters<typeof gatherRoom>[0], names: string[]) {
-  const room = await gatherRoom(browser, names, { category: 'places' });
+  const room = await gatherRoom(browser, names, { category: 'places', prepare: withClock });
   const [host] = room.phones;
   await dealAndLook(room.phones, room.roomId);
   await startControl(host.page).click();
@@ -57,18 +65,22 @@ test('a guest cut off while joining appears in every lobby once the connection i
 }) => {
   const { roomId, phones } = await gatherRoom(browser, ['Rana', 'Sherif'], { category: 'food' });
   const [late] = await openPhones(browser, ['Tamer']);
+  const beforeJoin = late.deliveries.count();
   await joinByNumber(late.page, roomId, late.name);
-  // The lookup answers at once on this network; the entry is written a second after it.
-  await late.page.waitForTimeout(400);
+  // The entry is written a second after the lookup's answer: cut as the answer, the room, comes in.
+  await late.deliveries.until((frame) => frame.includes('"gameSettings"'), beforeJoin);
   late.network.cut();
 
   await expect(late.page.getByTestId('room-number').filter({ visible: true })).toContainText(
     roomId,
   );
-  await whileCut(late.page);
-  for (const phone of phones) await expect(phone.page.getByText(late.name)).toHaveCount(0);
-  await expect(reconnecting(late.page)).toBeVisible();
-  for (const phone of phones) await expect(reconnecting(phone.page)).toHaveCount(0);
+  await saysReconnecting(late.page);
+  expect(Object.values(await readRoom(roomId)).map(({ name }) => name)).not.toContain(late.name);
+  for (const phone of phones) {
+    await expectCaughtUp(phone, roomId);
+    await expect(phone.page.getByText(late.name)).toHaveCount(0);
+    await expect(reconnecting(phone.page)).toHaveCount(0);
+  }
 
   late.network.restore();
   const everyone = [...phones, late];
@@ -130,7 +142,7 @@ test('a guest whose join reached the room but whose answer was lost keeps the de
 test('a guest cut off while the host pauses is paused like the room once back, follows the resume and reaches one summary', async ({
   browser,
 }) => {
-  const { phones } = await countingRoom(browser, ['Wael', 'Yara', 'Zeina']);
+  const { roomId, phones } = await countingRoom(browser, ['Wael', 'Yara', 'Zeina']);
   const [host, cutOff, connected] = phones;
 
   cutOff.network.cut();
@@ -147,25 +159,24 @@ test('a guest cut off while the host pauses is paused like the room once back, f
   await host.page.getByTestId('play-pause').click();
   for (const guest of [cutOff, connected]) await expectCountdownRunning(guest.page);
   await endRoundOnHost(host.page);
-  for (const phone of phones) await expectOneSummary(phone);
+  for (const phone of phones) await expectOneSummary(phone, roomId);
   await closePhones(phones);
 });
 
 test('the host cut off while ending brings every guest to the summary once back', async ({
   browser,
 }) => {
-  const { phones } = await countingRoom(browser, ['Adel', 'Bahia', 'Chadi']);
+  const { roomId, phones } = await countingRoom(browser, ['Adel', 'Bahia', 'Chadi']);
   const [host, ...guests] = phones;
 
   host.network.cut();
   await endRoundOnHost(host.page);
   await expect(host.page.getByText(summaryTexts.heading, { exact: true })).toBeVisible();
-  await whileCut(host.page);
+  await saysReconnecting(host.page);
   for (const guest of guests) await expectCountdownRunning(guest.page);
-  await expect(reconnecting(host.page)).toBeVisible();
 
   host.network.restore();
-  for (const phone of phones) await expectOneSummary(phone);
+  for (const phone of phones) await expectOneSummary(phone, roomId);
   await expect(reconnecting(host.page)).toHaveCount(0);
   await closePhones(phones);
 });
@@ -173,14 +184,15 @@ test('the host cut off while ending brings every guest to the summary once back'
 test('a guest that starts again without a connection waits on the loading screen, saying so, then comes back in step', async ({
   browser,
 }) => {
-  const { phones } = await countingRoom(browser, ['Dalia', 'Ehab', 'Farida']);
+  const { roomId, phones } = await countingRoom(browser, ['Dalia', 'Ehab', 'Farida']);
   const [host, restarted] = phones;
 
   restarted.network.cut();
   await restarted.page.reload();
   await expect(restarted.page.getByTestId('loading-logo')).toBeVisible({ timeout: 15_000 });
-  await whileCut(restarted.page);
-  await expect(reconnecting(restarted.page)).toBeVisible();
+  // The note is timed from the app's start, which comes after the loading screen's own start:
+  // its time to go home has passed by then.
+  await saysReconnecting(restarted.page);
   await expect(restarted.page.getByTestId('loading-logo')).toBeVisible();
 
   restarted.network.restore();
@@ -189,6 +201,6 @@ test('a guest that starts again without a connection waits on the loading screen
   const shown = await Promise.all([host, restarted].map(({ page }) => shownSeconds(page)));
   expect(Math.abs(shown[0] - shown[1])).toBeLessThanOrEqual(1);
   await endRoundOnHost(host.page);
-  for (const phone of phones) await expectOneSummary(phone);
+  for (const phone of phones) await expectOneSummary(phone, roomId);
   await closePhones(phones);
 });

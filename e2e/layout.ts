@@ -1,19 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-export type Box = { x: number; y: number; width: number; height: number };
+import { untilInPlace } from './stillness';
 
-const sameBox = (a: Box | null, b: Box | null) =>
-  !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+export type Box = { x: number; y: number; width: number; height: number };
 
 /** Where the control stands once it has stopped moving (a screen slides in as it opens). */
 export async function boxOf(control: Locator): Promise<Box> {
-  let box = await control.boundingBox();
-  for (let tries = 0; tries < 20; tries += 1) {
-    await control.page().waitForTimeout(100);
-    const later = await control.boundingBox();
-    if (sameBox(box, later)) break;
-    box = later;
-  }
+  await untilInPlace(control);
+  const box = await control.boundingBox();
   expect(box, 'the control is laid out').not.toBeNull();
   return box as Box;
 }

@@ -6,6 +6,7 @@ import places from '../game/decks/places.json';
 import { playerHeading } from '../game/playerHeading';
 import { homeTexts } from '../screens/homeTexts';
 import { categoriesTexts, revealTexts } from '../screens/localGameTexts';
+import { untilStill } from './stillness';
 
 /** The heading of the player at `index` in turn order, as the reveal and the referee show it. */
 export const headingOf = playerHeading;
@@ -21,8 +22,8 @@ export interface LocalRound {
 /** Set E2E_SCREENSHOTS=1 to refresh the pictures of these screens under docs/screenshots. */
 export async function snapshot(page: Page, name: string) {
   if (process.env.E2E_SCREENSHOTS) {
-    // Lets a dialog or picture finish its 200 ms entrance first.
-    await page.waitForTimeout(400);
+    // A dialog or a picture finishes its entrance first.
+    await untilStill(page);
     await page.screenshot({ path: `docs/screenshots/${name}.png` });
   }
 }

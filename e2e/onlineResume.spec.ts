@@ -15,6 +15,7 @@ import {
   byPlayerOrder,
   dealtPlayers,
   endRoundOnHost,
+  expectCaughtUp,
   expectCountdownRunning,
   expectCountdownStopped,
   expectStillToLook,
@@ -23,6 +24,7 @@ import {
   revealOwnRole,
   shownSeconds,
   startControl,
+  withClock,
 } from './onlineRoundSteps';
 
 test.describe.configure({ timeout: 240_000 });
@@ -45,11 +47,11 @@ async function expectInStep(pages: Page[]) {
     .toBeLessThanOrEqual(1);
 }
 
-async function expectOneSummary(phone: OnlinePhone, lines: string[]) {
+async function expectOneSummary(phone: OnlinePhone, roomId: string, lines: string[]) {
   const heading = phone.page.getByText(summaryTexts.heading, { exact: true });
   await expect(heading).toBeVisible({ timeout: 20_000 });
   for (const line of lines) await expect(phone.page.getByText(line, { exact: true })).toBeVisible();
-  await phone.page.waitForTimeout(1_000);
+  await expectCaughtUp(phone, roomId);
   await expect(heading).toHaveCount(1);
   await expect(timerDisplay(phone.page)).toHaveCount(0);
 }
@@ -58,7 +60,10 @@ test('four phones play a round through reloads at every stage, and every entry s
   browser,
 }) => {
   const names = ['Rami', 'Salma', 'Tarek', 'Wafaa'];
-  const { roomId, phones } = await gatherRoom(browser, names, { category: 'places' });
+  const { roomId, phones } = await gatherRoom(browser, names, {
+    category: 'places',
+    prepare: withClock,
+  });
   const [host] = phones;
 
   // A guest reloads in the lobby: back in it, listed once.
@@ -102,9 +107,13 @@ test('four phones play a round through reloads at every stage, and every entry s
   for (const phone of phones) await expectCountdownRunning(phone.page);
   const pages = phones.map(({ page }) => page);
 
-  // A guest reloads while the countdown runs: running again, at the room's time.
+  // A guest reloads while the countdown runs, once it has run a while: running again, at the
+  // room's time.
   const whileRunning = inLobby;
-  await host.page.waitForTimeout(1_500);
+  const { gameSettings } = await readRoom(roomId);
+  await expect
+    .poll(() => shownSeconds(host.page), { timeout: 5_000 })
+    .toBeLessThanOrEqual(gameSettings.time * 60 - 2);
   await reload(whileRunning);
   await expectCountdownRunning(whileRunning.page);
   await expectInStep(pages);
@@ -133,7 +142,7 @@ test('four phones play a round through reloads at every stage, and every entry s
   await endRoundOnHost(host.page);
   const spies = dealt.filter((player) => player.spy).length;
   for (const phone of phones) {
-    await expectOneSummary(phone, ['عدد اللاعبين: 4', `عدد الجواسيس: ${spies}`]);
+    await expectOneSummary(phone, roomId, ['عدد اللاعبين: 4', `عدد الجواسيس: ${spies}`]);
   }
 
   // The record still holds every entry as it was dealt, the host's role with it.
@@ -172,10 +181,10 @@ test('a phone reloaded on its summary shows the summary again, and home forgets 
   for (const phone of phones) await expectCountdownRunning(phone.page);
   await endRoundOnHost(host.page);
   const lines = ['عدد اللاعبين: 3'];
-  for (const phone of phones) await expectOneSummary(phone, lines);
+  for (const phone of phones) await expectOneSummary(phone, roomId, lines);
 
   await reload(guest);
-  await expectOneSummary(guest, lines);
+  await expectOneSummary(guest, roomId, lines);
   await goHome(guest.page);
   await reload(guest);
   await expect(guest.page.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible({

@@ -16,6 +16,7 @@ import {
   dealAndLook,
   dealtPlayers,
   endRoundOnHost,
+  expectCaughtUp,
   expectCountdownRunning,
   expectCountdownStopped,
   expectStillToLook,
@@ -23,6 +24,7 @@ import {
   markLooked,
   revealOwnRole,
   startControl,
+  withClock,
 } from './onlineRoundSteps';
 
 test.describe.configure({ timeout: 240_000 });
@@ -42,10 +44,9 @@ test('four phones play a whole online round, one guest joined by the link', asyn
   const { roomId, phones } = await gatherRoom(browser, names, {
     category: 'places',
     joinByLink: [3],
-    // This guest's countdown is made to run out before the host ends the round.
-    prepare: async (context, position) => {
-      if (position === 2) await context.clock.install();
-    },
+    // Every clock is installed: a guest's countdown is seen to stand still on its own clock, and
+    // one guest's is made to run out before the host ends the round.
+    prepare: withClock,
   });
   const [host] = phones;
   const hurried = phones[2];
@@ -99,7 +100,7 @@ test('four phones play a whole online round, one guest joined by the link', asyn
 
   await endRoundOnHost(host.page);
   for (const phone of phones) await expectSummary(phone, summaryLines);
-  await hurried.page.waitForTimeout(1_500);
+  await expectCaughtUp(hurried, roomId);
   await expect(hurried.page.getByText(summaryTexts.heading, { exact: true })).toHaveCount(1);
   await expect(timerDisplay(hurried.page)).toHaveCount(0);
   await closePhones(phones);

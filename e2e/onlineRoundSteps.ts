@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { confirmTexts } from '../components/texts';
 import { identityStorageKey } from '../online/identityStorageKey';
@@ -6,6 +6,7 @@ import { seatHintKey, seatItemKey } from '../online/seatStorageKeys';
 import { homeTexts } from '../screens/homeTexts';
 import { revealTexts, summaryTexts, timerTexts } from '../screens/localGameTexts';
 import { waitingAreaTexts } from '../screens/onlineRoundTexts';
+import { untilCaughtUp } from './deliveries';
 import { placeNamed, timerDisplay } from './localRoundSteps';
 import { readRoom } from './nodePhone';
 import { startFromLobby, type OnlinePhone } from './onlinePhones';
@@ -76,12 +77,26 @@ export async function expectCountdownRunning(page: Page) {
   await expect(page.getByTestId('timer-running')).toBeVisible();
 }
 
-/** The shown time stays put for over two seconds, under the still picture. */
+/**
+ * The shown time stays put for over two seconds of the phone's own time, under the still picture.
+ * The phone's clock must have been installed before the app loaded (`prepare`), so that each redraw
+ * a running countdown would have timed falls within the span run here.
+ */
 export async function expectCountdownStopped(page: Page) {
   await expect(page.getByTestId('timer-still')).toBeVisible();
   const shown = await timerDisplay(page).textContent();
-  await page.waitForTimeout(2_200);
+  await page.clock.runFor(2_200);
+  // Back to the wall's time: the phone reads the database's time off it.
+  await page.clock.setSystemTime(Date.now());
   await expect(timerDisplay(page)).toHaveText(shown ?? '');
+}
+
+/** Installs the phone's clock, left running in step with the wall's, before the app loads. */
+export const withClock = (context: BrowserContext) => context.clock.install();
+
+/** Until the room's deliveries so far have all reached this phone (`untilCaughtUp`). */
+export async function expectCaughtUp(phone: OnlinePhone, roomId: string) {
+  await untilCaughtUp(phone, roomId, await identityOf(phone.page));
 }
 
 /** The host's end button and the dialog's yes. */

@@ -7,6 +7,7 @@ import { homeTexts } from '../screens/homeTexts';
 import { categoriesTexts } from '../screens/localGameTexts';
 import { onlineTexts } from '../screens/online/onlineTexts';
 import { gameRoomTexts } from '../screens/room/gameRoomTexts';
+import { watchDeliveries, type Deliveries } from './deliveries';
 import { routeThroughNetwork, type PhoneNetwork } from './phoneNetwork';
 
 /** One phone: its own browser context, with every uncaught page error kept. */
@@ -16,6 +17,8 @@ export interface Phone {
   errors: string[];
   /** Its own way to the database, with the project's delay; tests may cut it. */
   network: PhoneNetwork;
+  /** What the database has sent it. */
+  deliveries: Deliveries;
 }
 
 /**
@@ -40,7 +43,7 @@ export async function openPhone(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors, network };
+  return { context, page, errors, network, deliveries: watchDeliveries(page) };
 }
 
 export const sheetSubmit = (page: Page) => page.getByTestId('room-sheet-submit');

@@ -36,7 +36,8 @@ test('start-up, home and the tutorial, read right to left', async ({ page }) => 
   // Past the last page the page stays put: the browser must not take the swipe for its back gesture.
   const address = page.url();
   await swipePager(page, 'right');
-  await page.waitForTimeout(400);
+  // On the page's clock: every timer the swipe may have set (the pager's rest among them) runs.
+  await page.clock.runFor(400);
   expect(page.url()).toBe(address);
   await expect(label).toHaveText(onBoardingTexts.rules);
   expect(await litDotFromLeft(page)).toBe(0);

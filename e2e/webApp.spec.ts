@@ -19,6 +19,14 @@ import {
 
 const chromiumFlags: string[] = require('../scripts/chromiumFlags.cjs');
 
+/** What a test notes on a page's window to learn whether the page was reloaded. */
+interface PageWatch {
+  sameDocument?: boolean;
+  reloading?: boolean;
+  firstWorker?: ServiceWorker | null;
+  navigation: EventTarget;
+}
+
 test('once visited, the app starts and a whole local round plays with no network', async ({
   page,
   context,
@@ -122,8 +130,13 @@ test('a new deploy runs after the next launch, and a page mid-round is not reloa
     await homeShown(table);
     await untilWorkerControls(table);
     await playToTheCountdown(table);
-    // Gone if this page were ever reloaded.
-    await table.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+    // Gone if this page were ever reloaded. A reload asked for sets `reloading` at once.
+    await table.evaluate(() => {
+      const watched = window as unknown as PageWatch;
+      watched.sameDocument = true;
+      watched.firstWorker = navigator.serviceWorker.controller;
+      watched.navigation.addEventListener('navigate', () => (watched.reloading = true));
+    });
 
     await site.deploy('2');
     // The next launch: the old build starts, finds the new worker, and at its first safe moment
@@ -136,11 +149,17 @@ test('a new deploy runs after the next launch, and a page mid-round is not reloa
     await homeShown(launch);
     expect(loads).toBe(2);
 
-    // Meanwhile the round on the other page went on, on the build it started with.
-    await table.waitForTimeout(1_000);
-    expect(await table.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
-      true,
+    // Meanwhile the round on the other page went on, on the build it started with. The new
+    // worker has claimed that page too: it would have asked for its reload right then.
+    await table.waitForFunction(
+      () => navigator.serviceWorker.controller !== (window as unknown as PageWatch).firstWorker,
     );
+    expect(
+      await table.evaluate(() => {
+        const { sameDocument, reloading } = window as unknown as PageWatch;
+        return { sameDocument, reloading };
+      }),
+    ).toEqual({ sameDocument: true });
     expect(await deployOf(table)).toBeNull();
     await expect(table.getByTestId('timer-display')).toBeVisible();
     await endRoundAndGoHome(table);

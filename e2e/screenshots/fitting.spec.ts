@@ -15,9 +15,6 @@ import { shoot } from './shoot';
 
 test.describe.configure({ timeout: 180_000 });
 
-// Lets an answer or a scroll finish before the picture.
-const settles = 400;
-
 // The longest names the database takes, and a Latin one long enough to be cut.
 const wide = 'W'.repeat(100);
 const arabic = 'عبدالرحمن'.repeat(12).slice(0, 100);
@@ -89,7 +86,7 @@ for (const size of [
         await page.getByTestId('score-line').last().scrollIntoViewIfNeeded();
         await expectOnScreen(page.getByTestId('score-line').last());
         await expectNoSidewaysScroll(page);
-        await shoot(page, `summary-${players}-players-end${size.suffix}`, settles);
+        await shoot(page, `summary-${players}-players-end${size.suffix}`, { atRest: true });
       });
     }
 
@@ -147,7 +144,7 @@ for (const size of [
         await expectOnScreen(role);
       }
       await expectNoSidewaysScroll(host.page);
-      await shoot(host.page, `timer-long-names-out${size.suffix}`, settles);
+      await shoot(host.page, `timer-long-names-out${size.suffix}`, { atRest: true });
       for (const other of others) await other.close();
       await closePhones(phones);
     });

@@ -13,31 +13,28 @@ import {
 } from '../onlineSteps';
 import { shoot } from './shoot';
 
-// The sheet rises for 250 ms or so.
-const sheetSettles = 500;
-
 test('the online screen and both modes of the room sheet', async ({ browser }) => {
   const { page, context } = await openPhone(browser);
   await openOnlineScreen(page);
-  await shoot(page, 'online', sheetSettles);
+  await shoot(page, 'online', { atRest: true });
 
   await page.getByRole('button', { name: onlineTexts.createTile }).click();
-  await shoot(page, 'room-sheet-create', sheetSettles);
+  await shoot(page, 'room-sheet-create', { atRest: true });
   await sheetSubmit(page).click();
   await expect(page.getByText(roomSheetMessages.noName)).toBeVisible();
-  await shoot(page, 'room-sheet-create-error', sheetSettles);
+  await shoot(page, 'room-sheet-create-error', { atRest: true });
 
   await openJoinSheet(page);
-  await shoot(page, 'room-sheet-join', sheetSettles);
+  await shoot(page, 'room-sheet-join', { atRest: true });
   await sheetSubmit(page).click();
   await expect(page.getByText(roomSheetMessages.noRoomId)).toBeVisible();
-  await shoot(page, 'room-sheet-join-errors', sheetSettles);
+  await shoot(page, 'room-sheet-join-errors', { atRest: true });
 
   await page.goto('/room/zzz999');
   await page.getByTestId('name-input').fill('Omar');
   await sheetSubmit(page).click();
   await expect(page.getByText(roomSheetMessages.noSuchRoom)).toBeVisible();
-  await shoot(page, 'room-sheet-link-not-found', sheetSettles);
+  await shoot(page, 'room-sheet-link-not-found', { atRest: true });
   await context.close();
 });
 

@@ -9,9 +9,6 @@ import { dealAndLook, expectCountdownRunning, startControl } from '../onlineRoun
 import { expectAnswer, overlay, recordVote } from '../refereeSteps';
 import { shoot } from './shoot';
 
-// Lets a dialog or an answer finish its 200 ms entrance.
-const settles = 400;
-
 test.describe.configure({ timeout: 240_000 });
 
 test('the online referee: the host vote, an answer on a guest, a player out, a guest who is no spy asking to guess, the spy guessing, the summary', async ({
@@ -32,35 +29,35 @@ test('the online referee: the host vote, an answer on a guest, a player out, a g
   )!;
   const place = places.find((item) => item.id === spySeat.player.place)!;
 
-  await shoot(host.page, 'online-referee-timer-host', settles);
+  await shoot(host.page, 'online-referee-timer-host', { atRest: true });
   await host.page.getByRole('button', { name: refereeTexts.vote, exact: true }).click();
   await expect(overlay(host.page, refereeTexts.voteTitle)).toBeVisible();
-  await shoot(host.page, 'online-referee-vote', settles);
+  await shoot(host.page, 'online-referee-vote', { atRest: true });
   await host.page.getByRole('button', { name: refereeTexts.backToTimer, exact: true }).click();
 
   await recordVote(host.page, innocent.player.name);
   await expectAnswer(watcher.page, innocent.player.name, [refereeTexts.wasNotSpy]);
-  await shoot(watcher.page, 'online-referee-answer-guest', settles);
+  await shoot(watcher.page, 'online-referee-answer-guest', { atRest: true });
   for (const phone of phones)
     await phone.page.getByRole('button', { name: refereeTexts.carryOn, exact: true }).click();
   await expect(innocent.phone!.page.getByText(refereeTexts.ownOut, { exact: true })).toBeVisible();
-  await shoot(innocent.phone!.page, 'online-referee-out', settles);
+  await shoot(innocent.phone!.page, 'online-referee-out', { atRest: true });
 
-  await shoot(spy.page, 'online-referee-timer-spy', settles);
+  await shoot(spy.page, 'online-referee-timer-spy', { atRest: true });
   await watcher.page.getByRole('button', { name: refereeTexts.guess, exact: true }).click();
   await expect(watcher.page.getByText(refereeTexts.notSpyGuessing, { exact: true })).toBeVisible();
-  await shoot(watcher.page, 'online-referee-not-spy', settles);
+  await shoot(watcher.page, 'online-referee-not-spy', { atRest: true });
   await watcher.page.getByRole('button', { name: refereeTexts.backToTimer, exact: true }).click();
   await spy.page.getByRole('button', { name: refereeTexts.guess, exact: true }).click();
-  await shoot(spy.page, 'online-referee-guess-picker', settles);
+  await shoot(spy.page, 'online-referee-guess-picker', { atRest: true });
   await spy.page.getByRole('textbox', { name: refereeTexts.search }).fill(place.name);
   await spy.page.getByRole('button', { name: place.name, exact: true }).click();
   await expect(spy.page.getByText(guessQuestion(place.name), { exact: true })).toBeVisible();
   await spy.page.getByText(confirmTexts.yes, { exact: true }).click();
   await expectAnswer(watcher.page, spySeat.player.name, [refereeTexts.right]);
-  await shoot(watcher.page, 'online-referee-answer-decided', settles);
+  await shoot(watcher.page, 'online-referee-answer-decided', { atRest: true });
   await watcher.page.getByRole('button', { name: refereeTexts.result, exact: true }).click();
   await expect(watcher.page.getByText(summaryTexts.heading, { exact: true })).toBeVisible();
-  await shoot(watcher.page, 'online-referee-summary', settles);
+  await shoot(watcher.page, 'online-referee-summary', { atRest: true });
   await closePhones(phones);
 });

@@ -23,9 +23,6 @@ import {
 import { joinByNumber } from '../onlineSteps';
 import { shoot } from './shoot';
 
-// Lets a picture or the pad finish its 200 ms entrance.
-const entranceSettles = 400;
-
 /** Each phone with its dealt entry, once the whole deal is in the room. */
 async function seats(phones: OnlinePhone[], roomId: string) {
   return (await byPlayerOrder(phones, await dealtPlayers(roomId))).map(({ phone, player }) => ({
@@ -43,22 +40,22 @@ test('online fingerprint, roles, waiting area and timer', async ({ browser }) =>
   const [host, ...guests] = phones;
   await startFromLobby(host);
   await expect(host.page.getByTestId('fingerprint-pad')).toBeVisible();
-  await shoot(host.page, 'online-fingerprint', entranceSettles);
+  await shoot(host.page, 'online-fingerprint', { atRest: true });
 
   const dealt = await seats(phones, roomId);
   const spy = dealt.find((seat) => seat.spy)!.phone;
   const player = dealt.find((seat) => !seat.spy)!.phone;
   for (const phone of phones) await revealOwnRole(phone);
-  await shoot(spy.page, 'online-roles-spy', entranceSettles);
-  await shoot(player.page, 'online-roles-place', entranceSettles);
+  await shoot(spy.page, 'online-roles-spy', { atRest: true });
+  await shoot(player.page, 'online-roles-place', { atRest: true });
 
   await markLooked(host);
   await markLooked(guests[0]);
-  await shoot(host.page, 'waiting-area-host', entranceSettles);
-  await shoot(guests[0].page, 'waiting-area-guest', entranceSettles);
+  await shoot(host.page, 'waiting-area-host', { atRest: true });
+  await shoot(guests[0].page, 'waiting-area-guest', { atRest: true });
   await markLooked(guests[1]);
   await expect(startControl(host.page)).toBeVisible();
-  await shoot(host.page, 'waiting-area-host-start', entranceSettles);
+  await shoot(host.page, 'waiting-area-host-start', { atRest: true });
 
   // One more player joins after the deal: it waits in the lobby for the next round.
   const [late] = await openPhones(browser, ['Tarek']);
@@ -68,11 +65,11 @@ test('online fingerprint, roles, waiting area and timer', async ({ browser }) =>
 
   await startControl(host.page).click();
   for (const phone of phones) await expect(timerDisplay(phone.page)).toBeVisible();
-  await shoot(host.page, 'online-timer-host', entranceSettles);
-  await shoot(guests[0].page, 'online-timer-guest', entranceSettles);
+  await shoot(host.page, 'online-timer-host', { atRest: true });
+  await shoot(guests[0].page, 'online-timer-guest', { atRest: true });
   await host.page.getByTestId('play-pause').click();
   await expect(guests[0].page.getByText(timerTexts.pausedByHost, { exact: true })).toBeVisible();
-  await shoot(guests[0].page, 'online-timer-guest-paused', entranceSettles);
+  await shoot(guests[0].page, 'online-timer-guest-paused', { atRest: true });
   await endRoundOnHost(host.page);
 
   // A dish is shown with its drawing and its name.
@@ -82,6 +79,6 @@ test('online fingerprint, roles, waiting area and timer', async ({ browser }) =>
   const foodSeats = await seats(phones, foodRoom);
   const eater = foodSeats.find((seat) => !seat.spy)!.phone;
   await revealOwnRole(eater);
-  await shoot(eater.page, 'online-roles-dish', entranceSettles);
+  await shoot(eater.page, 'online-roles-dish', { atRest: true });
   await closePhones([...phones, late]);
 });

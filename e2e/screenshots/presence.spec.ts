@@ -16,8 +16,6 @@ import {
 } from '../onlineRoundSteps';
 import { shoot } from './shoot';
 
-const entranceSettles = 400;
-
 test.describe.configure({ timeout: 240_000 });
 
 test('a lobby, a waiting area and a summary with a player away and one gone home', async ({
@@ -54,17 +52,17 @@ test('a lobby, a waiting area and a summary with a player away and one gone home
   }
   await expect(host.page.getByTestId('still-to-look')).toHaveText([away.name]);
   await expect(host.page.getByTestId('left-round')).toHaveText([leaver.name]);
-  await shoot(host.page, 'waiting-area-away-and-left', entranceSettles);
+  await shoot(host.page, 'waiting-area-away-and-left', { atRest: true });
 
   await host.page.clock.fastForward(20_000);
   await expect(startControl(host.page)).toBeVisible();
-  await shoot(host.page, 'waiting-area-go-on-without', entranceSettles);
+  await shoot(host.page, 'waiting-area-go-on-without', { atRest: true });
   await startControl(host.page).click();
   await expectCountdownRunning(host.page);
   await endRoundOnHost(host.page);
   await expect(host.page.getByText(summaryTexts.heading, { exact: true })).toBeVisible();
   await expect(host.page.getByText(leftRoundText([leaver.name]), { exact: true })).toBeVisible();
-  await shoot(host.page, 'summary-left-player', entranceSettles);
+  await shoot(host.page, 'summary-left-player', { atRest: true });
   await closePhones(phones.filter((phone) => phone !== away));
 });
 
@@ -84,6 +82,6 @@ test("the countdown of the player holding the host's controls", async ({ browser
   });
   await standIn.page.clock.fastForward(30_000);
   await expect(standIn.page.getByTestId('play-pause')).toBeVisible();
-  await shoot(standIn.page, 'online-timer-stand-in', entranceSettles);
+  await shoot(standIn.page, 'online-timer-stand-in', { atRest: true });
   await closePhones(phones.filter((phone) => phone !== host));
 });

@@ -15,9 +15,6 @@ import {
 } from '../refereeSteps';
 import { shoot } from './shoot';
 
-// Lets a dialog or an answer finish its 200 ms entrance.
-const settles = 400;
-
 /** The pass of a dealt round, then the countdown; answers who the spies are and the place. */
 async function passAndStart(page: Page) {
   const seen = await passThePhone(page, 5);
@@ -37,40 +34,40 @@ test('the vote, its answers, the guess picker and a summary with a winner and th
   await page.clock.runFor(48_000);
 
   await openVote(page);
-  await shoot(page, 'referee-vote', settles);
+  await shoot(page, 'referee-vote', { atRest: true });
   await overlay(page, refereeTexts.voteTitle)
     .getByRole('button', { name: headingOf(first.others[0]), exact: true })
     .click();
   await expect(page.getByText(voteQuestion(headingOf(first.others[0])))).toBeVisible();
-  await shoot(page, 'referee-vote-confirm', settles);
+  await shoot(page, 'referee-vote-confirm', { atRest: true });
   await page.getByText(confirmTexts.yes, { exact: true }).click();
   await expectAnswer(page, headingOf(first.others[0]), [refereeTexts.wasNotSpy]);
-  await shoot(page, 'referee-vote-answer', settles);
+  await shoot(page, 'referee-vote-answer', { atRest: true });
   await page.getByRole('button', { name: refereeTexts.carryOn }).click();
 
   await openVote(page);
   await voteOut(page, headingOf(first.spies[0]));
   await expectAnswer(page, headingOf(first.spies[0]), [refereeTexts.wasSpy]);
-  await shoot(page, 'referee-vote-answer-spy', settles);
+  await shoot(page, 'referee-vote-answer-spy', { atRest: true });
   await page.getByRole('button', { name: refereeTexts.carryOn }).click();
   await page.clock.runFor(31_000);
-  await shoot(page, 'timer-referee', settles);
+  await shoot(page, 'timer-referee', { atRest: true });
 
   await chooseGuesser(page, headingOf(first.spies[1]));
   await expect(page.getByRole('button', { name: places[0].name, exact: true })).toBeVisible();
-  await shoot(page, 'referee-guess-picker', settles);
+  await shoot(page, 'referee-guess-picker', { atRest: true });
   // The end of the deck holds most of the pictures redrawn to stand apart side by side.
   await page
     .getByRole('button', { name: places.at(-1)!.name, exact: true })
     .scrollIntoViewIfNeeded();
-  await shoot(page, 'referee-guess-picker-end', settles);
+  await shoot(page, 'referee-guess-picker-end', { atRest: true });
   const wrongPlace = places.find((place) => place.name !== first.place)!.name;
   await page.getByRole('textbox', { name: refereeTexts.search }).fill(wrongPlace);
   await page.getByRole('button', { name: wrongPlace, exact: true }).click();
-  await shoot(page, 'referee-guess-confirm', settles);
+  await shoot(page, 'referee-guess-confirm', { atRest: true });
   await page.getByText(confirmTexts.yes, { exact: true }).click();
   await expectAnswer(page, headingOf(first.spies[1]), [refereeTexts.wrong]);
-  await shoot(page, 'referee-guess-answer', settles);
+  await shoot(page, 'referee-guess-answer', { atRest: true });
   await page.getByRole('button', { name: refereeTexts.result }).click();
   await expect(page.getByText(summaryTexts.heading, { exact: true })).toBeVisible();
 
@@ -79,10 +76,10 @@ test('the vote, its answers, the guess picker and a summary with a winner and th
   await chooseGuesser(page, headingOf(second.spies[0]));
   await guessItem(page, second.place!);
   await expectAnswer(page, headingOf(second.spies[0]), [refereeTexts.right]);
-  await shoot(page, 'referee-guess-answer-right', settles);
+  await shoot(page, 'referee-guess-answer-right', { atRest: true });
   await page.getByRole('button', { name: refereeTexts.result }).click();
   await expect(page.getByTestId('score-line')).toHaveCount(5);
-  await shoot(page, 'summary-winner', settles);
+  await shoot(page, 'summary-winner', { atRest: true });
 });
 
 test('the dishes picker and a player who is not a spy claiming the guess', async ({ page }) => {
@@ -95,12 +92,12 @@ test('the dishes picker and a player who is not a spy claiming the guess', async
     .getByRole('button', { name: claimant, exact: true })
     .click();
   await expect(page.getByText(claimQuestion(claimant), { exact: true })).toBeVisible();
-  await shoot(page, 'referee-claim-confirm', settles);
+  await shoot(page, 'referee-claim-confirm', { atRest: true });
   await page.getByText(confirmTexts.yes, { exact: true }).click();
   await expectAnswer(page, claimant, [refereeTexts.wasNotSpy]);
-  await shoot(page, 'referee-not-a-spy', settles);
+  await shoot(page, 'referee-not-a-spy', { atRest: true });
   await page.getByRole('button', { name: refereeTexts.carryOn }).click();
   await chooseGuesser(page, headingOf(round.spies[0]));
   await expect(page.getByRole('button', { name: 'كشري', exact: true })).toBeVisible();
-  await shoot(page, 'referee-guess-picker-dishes', 800);
+  await shoot(page, 'referee-guess-picker-dishes', { atRest: true });
 });
