@@ -58,10 +58,12 @@ const hostDealt = (count: number) => record(count, { [hostId]: { place: 12 } });
 
 async function openLobby(userId: string, carried?: CarriedCounts) {
   await enterStubRoom(userId, 'abc123', 'سارة');
-  const params = { roomId: 'abc123', ...(carried && { carried }) };
-  const view = renderWithNavigation(['home', { name: 'game_room', params }], {
-    stubs: ['fingerprint_online'],
-  });
+  const view = renderWithNavigation(
+    ['home', { name: 'game_room', params: carried && { carried } }],
+    {
+      stubs: ['fingerprint_online'],
+    },
+  );
   await settle();
   return view;
 }
@@ -83,7 +85,7 @@ describe('GameRoom', () => {
     let identify!: (id: string) => void;
     jest.mocked(userIdGenerator).mockReturnValue(new Promise((resolve) => (identify = resolve)));
     act(() => enterRoom('abc123', 'Omar'));
-    const view = renderWithNavigation([{ name: 'game_room', params: { roomId: 'abc123' } }], {
+    const view = renderWithNavigation(['game_room'], {
       stubs: ['fingerprint_online'],
     });
     expect(subscribeToRoom).toHaveBeenCalledWith('abc123', expect.any(Function));
@@ -92,10 +94,7 @@ describe('GameRoom', () => {
     expect(view.currentRoute().name).toBe('game_room');
 
     await act(async () => identify(guestId));
-    expect(view.currentRoute()).toEqual({
-      name: 'fingerprint_online',
-      params: { roomId: 'abc123' },
-    });
+    expect(view.currentRoute()).toEqual({ name: 'fingerprint_online', params: undefined });
     expect(getRoomSession()?.item).toBe(findDeckItem(Category.PLACES, 7));
   });
 

@@ -159,10 +159,7 @@ describe('OnlineScreen and its room sheet', () => {
     await pass(1);
     expect(addUserToRoom).toHaveBeenCalledWith('k9z0q1', 'هدى', true);
     await pass(20);
-    expect(view.currentRoute()).toEqual({
-      name: 'game_room',
-      params: { roomId: 'k9z0q1' },
-    });
+    expect(view.currentRoute()).toEqual({ name: 'game_room', params: undefined });
     expect(enterRoom).toHaveBeenCalledWith('k9z0q1', 'هدى');
     expect(view.navigationRef.getRootState()?.routes[0].params).toEqual({ id: undefined });
   });
@@ -196,10 +193,7 @@ describe('OnlineScreen and its room sheet', () => {
     await pass(lobbyEntryDelayMs);
     await pass(20);
     expect(addUserToRoom).toHaveBeenCalledWith('abc123', 'Omar', true);
-    expect(view.currentRoute()).toEqual({
-      name: 'game_room',
-      params: { roomId: 'abc123' },
-    });
+    expect(view.currentRoute()).toEqual({ name: 'game_room', params: undefined });
     expect(enterRoom).toHaveBeenCalledWith('abc123', 'Omar');
   });
 

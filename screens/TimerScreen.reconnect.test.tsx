@@ -52,12 +52,11 @@ it('a guest that comes back online picks up the pause it missed, then the end, a
   await host.store.userSeen(roomId, hostId);
   await host.store.userSeen(roomId, guestId);
   host.store.startTimer(roomId, 3 * 60_000);
-  const params = { online: true, roomId } as const;
   const view = renderWithNavigation([
     'home',
-    { name: 'roles_online', params },
-    { name: 'waiting_area', params },
-    { name: 'timer', params },
+    'roles_online',
+    'waiting_area',
+    { name: 'timer', params: { online: true } },
   ]);
   await waitFor(() => expect(screen.getByTestId('timer-running')).toBeOnTheScreen());
 

@@ -66,7 +66,7 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
         close();
         return true;
       },
-      openLobby: () => navigation.navigate('game_room', { roomId }),
+      openLobby: () => navigation.navigate('game_room'),
     });
 
   const notFound = () =>
