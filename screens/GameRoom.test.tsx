@@ -13,7 +13,7 @@ import { userIdGenerator } from '../online/deviceIdentity';
 import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
 import type { RoomDelivery } from '../online/roomRecordSchema';
 import { enterRoom, getRoomSession } from '../online/roomSession';
-import { subscribeToRoom } from '../online/roomStore';
+import { getRoom, subscribeToRoom } from '../online/roomStore';
 import { impactMedium } from '../platform/haptics';
 import * as linkSharing from '../platform/shareLink';
 import { freshSettings, playerEntry } from '../test/db/roomEntries';
@@ -149,6 +149,23 @@ describe('GameRoom', () => {
     expect(screen.getByText(gameRoomTexts.lateTitle)).toBeOnTheScreen();
     expect(screen.getByText(gameRoomTexts.lateDetail)).toBeOnTheScreen();
     expect(screen.queryByText(gameRoomTexts.hostStarts)).toBeNull();
+  });
+
+  it("a guest who joined late goes on with the group: the next room's lobby takes the old one's stack", async () => {
+    await enterStubRoom(ids[4], 'abc123', 'Zeina');
+    const view = renderWithNavigation(['home', 'online', 'game_room']);
+    const nextRoom = { gameSettings: settings, [hostId]: playerEntry(names[0], 'host') };
+    jest.mocked(getRoom).mockResolvedValueOnce({ kind: 'room', record: nextRoom });
+    const played = { [hostId]: { place: 3 }, [guestId]: { place: 3 }, [ids[2]]: { place: 3 } };
+    const ended = record(5, played);
+    ended.gameSettings = { ...settings, flag: true, endGame: true, nextRoom: 'next01' };
+    deliverRoom(ended);
+    await settle();
+    expect(getRoomSession()?.roomId).toBe('next01');
+    // The lobby already on top is the old room's: the phone starts the new room's round afresh.
+    deliverRoom({ ...nextRoom, [ids[4]]: playerEntry('Zeina', 'guest') });
+    expect(view.stackNames()).toEqual(['home', 'game_room']);
+    expect(listed()).toEqual([names[0], 'Zeina']);
   });
 
   it.each<[string, RoomDelivery]>([
