@@ -86,8 +86,11 @@ async function loses(phone: string) {
 it('every write of a whole game, as the room store makes it, is one the rules allow', async () => {
   const roundMs = 7 * 60_000;
   const roomId = await on(host, () => store.createRoom('Hoda', Category.PLACES));
-  await on(spy, () => store.addUserToRoom(roomId, 'Omar', true));
-  await on(guest, () => store.addUserToRoom(roomId, 'Mona', true));
+  // What each joiner's lookup of the room found.
+  await on(spy, () => store.addUserToRoom({ roomId, playerIds: new Set([host]) }, 'Omar', true));
+  await on(guest, () =>
+    store.addUserToRoom({ roomId, playerIds: new Set([host, spy]) }, 'Mona', true),
+  );
   for (const phone of [host, spy, guest]) await on(phone, () => store.keepPresence(roomId, phone));
 
   await on(host, () => store.startGame(roomId, [false, true, false], 12, 1, 7, [host, spy, guest]));
