@@ -14,8 +14,8 @@ const dealFailed = traceFailure('Dealing the room');
 /**
  * The host's start press: refused with a toast while the room is not ready, else one deal of the
  * players listed now, in their order, from the deck of the room's category (a host back after a
- * restart deals from it too). While it is written (`dealing`), the lobby stays put: the host's own entry is
- * dealt before the others. A failed deal says so and the next press deals afresh.
+ * restart deals from it too). While it is written (`dealing`), the lobby stays put: the host's own
+ * entry is dealt before the others. A failed deal says so and the next press deals afresh.
  */
 export function useLobbyStart(
   session: RoomSession | undefined,

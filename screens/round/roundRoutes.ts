@@ -13,7 +13,10 @@ export function roundRoute(route: RoundRoute): StackRoute {
   return { name: route };
 }
 
-/** Whether `route` is a screen of an online round; the countdown and the summary serve local rounds too. */
+/**
+ * Whether `route` is a screen of an online round: the countdown and the summary only when told so,
+ * as they serve a local round too.
+ */
 export function isRoundRoute(route: { name: string; params?: object }): boolean {
   if (route.name === 'timer' || route.name === 'summary') {
     return !!route.params && 'online' in route.params && route.params.online === true;

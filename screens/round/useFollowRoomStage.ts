@@ -16,7 +16,8 @@ export function useFollowRoomStage(session: RoomSession | undefined, hold = fals
   const navigation = useNavigation<StackNavigation>();
   const focused = useIsFocused();
   const roomId = session?.roomId;
-  // The room this screen was opened in: the session moves on to the next game's room under it.
+  // The first room this screen saw: the session moves on to the next game's room while the old
+  // room's screens still stand on the stack.
   const openedIn = useRef(roomId);
   useEffect(() => {
     openedIn.current ??= roomId;
