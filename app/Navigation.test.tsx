@@ -19,14 +19,7 @@ describe('navigate', () => {
       minutes: 5,
       roles: [false, true, false, false],
     };
-    const onlineRound = {
-      online: true,
-      roomId: 'abc123',
-      isHost: false,
-      players: 3,
-      spies: 1,
-      minutes: 3,
-    } as const;
+    const onlineRound = { online: true } as const;
     const view = renderWithNavigation(
       [
         'home',

@@ -180,11 +180,7 @@ describe('an online round', () => {
 
   it('from the lobby to the summary no screen can be swiped away; Android back asks first on each, and on the summary goes home', async () => {
     await enterStubRoom(guestId);
-    const view = renderWithNavigation([
-      'home',
-      'online',
-      { name: 'game_room', params: { roomId: 'abc123' } },
-    ]);
+    const view = renderWithNavigation(['home', 'online', 'game_room']);
     const { reached, note } = journey(view);
     deliverToRoom({ ...room(), [guestId]: { ...entry('Mona', 'guest', false), place: '' } });
     note();
@@ -223,12 +219,11 @@ describe('an online round', () => {
   it("Android back's yes on the countdown goes home and leaves the room, as the home control does", async () => {
     await enterStubRoom(guestId);
     deliverToRoom(room({ seen: true, flag: true }));
-    const params = { online: true, roomId: 'abc123' } as const;
     const view = renderWithNavigation([
       'home',
-      { name: 'roles_online', params },
-      { name: 'waiting_area', params },
-      { name: 'timer', params },
+      'roles_online',
+      'waiting_area',
+      { name: 'timer', params: { online: true } },
     ]);
     await backThenLeave(view);
     expect(getRoomSession()).toBeUndefined();

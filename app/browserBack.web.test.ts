@@ -40,19 +40,38 @@ function tab(session = new Map<string, string>()) {
   return { window, history, entries, session, at: () => index };
 }
 
-const stackIn = (inRound: boolean) => ({
-  routes: [
-    { name: 'home' },
-    inRound ? { name: 'timer', params: { roomId: 'k9z0q1' } } : { name: 'onboarding' },
-  ],
-});
+type Route = { name: string; params?: object };
 
-function install({ inRound = true, session = new Map<string, string>() } = {}) {
+const localRound = { index: 0, players: 3, spies: 1, minutes: 5, roles: [false, true, false] };
+const onlineCountdown: Route[] = [{ name: 'home' }, { name: 'timer', params: { online: true } }];
+
+/** Stacks of an online round: the browser's back goes through their screens' guards. */
+const roundStacks: [string, Route[]][] = [
+  ['the lobby', [{ name: 'home' }, { name: 'online' }, { name: 'game_room' }]],
+  [
+    'the role, a tutorial over it',
+    [{ name: 'home' }, { name: 'roles_online' }, { name: 'onboarding' }],
+  ],
+  ['the online countdown', onlineCountdown],
+  ['the online summary', [{ name: 'home' }, { name: 'summary', params: { online: true } }]],
+];
+
+/** Stacks outside an online round, a local round's countdown and summary among them. */
+const otherStacks: [string, Route[]][] = [
+  ['the tutorial', [{ name: 'home' }, { name: 'onboarding' }]],
+  ['a local countdown', [{ name: 'home' }, { name: 'timer', params: localRound }]],
+  [
+    'a local summary',
+    [{ name: 'home' }, { name: 'summary', params: { ...localRound, chances: 1 } }],
+  ],
+];
+
+function install({ routes = onlineCountdown, session = new Map<string, string>() } = {}) {
   const browser = tab(session);
   Object.assign(globalThis, { window: browser.window });
   const navigation = {
     isReady: () => true,
-    getRootState: jest.fn(() => stackIn(inRound)),
+    getRootState: jest.fn(() => ({ routes })),
     goBack: jest.fn(),
   };
   let guard!: typeof BrowserBack;
@@ -79,17 +98,20 @@ describe('the browser back in an online round', () => {
     Object.assign(globalThis, { window: before });
   });
 
-  it('goes back through the stack, with the history where it was', async () => {
-    const phone = install();
-    const top = phone.at();
-    for (const press of [1, 2, 3]) {
-      phone.history.back();
-      await jest.runAllTimersAsync();
-      expect(phone.navigation.goBack).toHaveBeenCalledTimes(press);
-      expect(phone.at()).toBe(top);
-    }
-    expect(phone.heardByStack).toEqual([]);
-  });
+  it.each(roundStacks)(
+    'on %s goes back through the stack, with the history where it was',
+    async (_stack, routes) => {
+      const phone = install({ routes });
+      const top = phone.at();
+      for (const press of [1, 2, 3]) {
+        phone.history.back();
+        await jest.runAllTimersAsync();
+        expect(phone.navigation.goBack).toHaveBeenCalledTimes(press);
+        expect(phone.at()).toBe(top);
+      }
+      expect(phone.heardByStack).toEqual([]);
+    },
+  );
 
   it("leaves the stack's own traversals to the stack", async () => {
     const phone = install();
@@ -115,19 +137,22 @@ describe('the browser back in an online round', () => {
     expect(phone.heardByStack).toEqual([{ id: 'home' }]);
   });
 
-  it('outside a round, leaves the back to the stack, and goes on out from the floor', async () => {
-    const phone = install({ inRound: false });
-    expect(phone.entries[0]).toEqual({ 'zindrel-history-floor': true });
-    phone.history.back();
-    await jest.runAllTimersAsync();
-    expect(phone.heardByStack).toEqual([{ id: 'home' }]);
-    phone.history.back();
-    await jest.runAllTimersAsync();
-    // Onto the floor, then on out: here there is nothing below it, so the tab stays.
-    expect(phone.heardByStack).toHaveLength(1);
-    expect(phone.at()).toBe(0);
-    expect(phone.navigation.goBack).not.toHaveBeenCalled();
-  });
+  it.each(otherStacks)(
+    'on %s, leaves the back to the stack, and goes on out from the floor',
+    async (_stack, routes) => {
+      const phone = install({ routes });
+      expect(phone.entries[0]).toEqual({ 'zindrel-history-floor': true });
+      phone.history.back();
+      await jest.runAllTimersAsync();
+      expect(phone.heardByStack).toEqual([{ id: 'home' }]);
+      phone.history.back();
+      await jest.runAllTimersAsync();
+      // Onto the floor, then on out: here there is nothing below it, so the tab stays.
+      expect(phone.heardByStack).toHaveLength(1);
+      expect(phone.at()).toBe(0);
+      expect(phone.navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('lays the floor once per tab: a reload finds it already there', () => {
     const first = install();

@@ -1,6 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../config/routes';
+import { isRoundRoute } from '../screens/round/roundRoutes';
 
 // React Navigation turns the browser's back into the stack's own back only when the history entry
 // it lands on was recorded as the same stack minus its top screen. After a reset (a reload that
@@ -62,7 +63,7 @@ export function guardBrowserBack(navigation: RoundNavigation): void {
 
   const inOnlineRound = () => {
     const routes = navigation.isReady() ? navigation.getRootState()?.routes : undefined;
-    return (routes ?? []).some((route) => !!route.params && 'roomId' in route.params);
+    return (routes ?? []).some(isRoundRoute);
   };
 
   const onPopState = (event: PopStateEvent) => {

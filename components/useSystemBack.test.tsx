@@ -18,7 +18,7 @@ describe.each([
     return null;
   }
   const open = () =>
-    renderWithNavigation(['home', { name: 'waiting_area', params: { roomId: 'abc123' } }], {
+    renderWithNavigation(['home', 'waiting_area'], {
       extraScreens: [{ name: 'waiting_area', component: Guarded }],
       stubs: ['timer'],
     });

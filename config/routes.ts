@@ -20,14 +20,6 @@ export interface LocalTimerParams extends LocalRound {
   online?: false;
 }
 
-/**
- * A screen of an online round: it reads the room from the phone's room session, which owns the
- * record, the own entry and the round's counts; its fields only name the room.
- */
-export interface RoomRoute {
-  roomId: string;
-}
-
 /** The host's counts in a new room's lobby, carried over from the game just played there. */
 export interface CarriedCounts {
   spies: number;
@@ -35,8 +27,12 @@ export interface CarriedCounts {
   randomSpies: boolean;
 }
 
-/** The countdown of an online round. */
-export interface OnlineTimerParams extends RoomRoute {
+/**
+ * The countdown of an online round. Like every screen of an online round, it reads its room from
+ * the phone's room session, which owns the room id, the record, the own entry and the round's
+ * counts: no route of the round names the room.
+ */
+export interface OnlineTimerParams {
   online: true;
 }
 
@@ -61,10 +57,11 @@ export type RootStackParamList = {
   summary: SummaryParams;
   /** `id` is the room of a link; the entry sheet clears it when it closes. */
   online: { id?: string } | undefined;
-  game_room: RoomRoute & { carried?: CarriedCounts };
-  fingerprint_online: RoomRoute;
-  roles_online: RoomRoute;
-  waiting_area: RoomRoute;
+  /** `carried` when the host opens the next game's lobby. */
+  game_room: { carried?: CarriedCounts } | undefined;
+  fingerprint_online: undefined;
+  roles_online: undefined;
+  waiting_area: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -60,8 +60,9 @@ describe('forwards to the room store', () => {
     const roomId = await host.controller.createRoom('Hoda');
 
     const guest = phone();
-    await expect(guest.controller.findRoom(roomId)).resolves.toBe(true);
-    await expect(guest.controller.addUserToRoom(roomId, 'Omar', true)).resolves.toBe(roomId);
+    const found = await guest.controller.findRoom(roomId);
+    expect(found).toEqual({ roomId, playerIds: new Set([await host.identity()]) });
+    await expect(guest.controller.addUserToRoom(found!, 'Omar', true)).resolves.toBe(roomId);
     const guestId = await guest.controller.userIdGenerator();
     expect(guestId).toBe(await guest.store.userIdGenerator());
 

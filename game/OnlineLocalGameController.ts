@@ -7,11 +7,11 @@ import { LocalGameController } from './LocalGameController';
  * reach the room store. Its category, deck and last item carry over between online games.
  */
 export class OnlineLocalGameController extends LocalGameController {
-  addUserToRoom(roomId: string, name: string, isAppUpdated: boolean): Promise<string> {
-    return roomStore.addUserToRoom(roomId, name, isAppUpdated);
+  addUserToRoom(room: roomStore.FoundRoom, name: string, isAppUpdated: boolean): Promise<string> {
+    return roomStore.addUserToRoom(room, name, isAppUpdated);
   }
 
-  findRoom(roomId: string): Promise<boolean> {
+  findRoom(roomId: string): Promise<roomStore.FoundRoom | undefined> {
     return roomStore.findRoom(roomId);
   }
 

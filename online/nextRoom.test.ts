@@ -25,7 +25,7 @@ async function gathered(names: string[]) {
   const roomId = await host.phone.store.createRoom(host.name, Category.PLACES);
   host.phone.session.enterRoom(roomId, host.name);
   for (const guest of guests) {
-    await guest.phone.store.addUserToRoom(roomId, guest.name, true);
+    await guest.phone.join(roomId, guest.name);
     guest.phone.session.enterRoom(roomId, guest.name);
   }
   await until(host.phone, (session) => session.players.length === seats.length);
@@ -83,7 +83,7 @@ describe('the next game', () => {
     await playedOut(roomId, seats);
     const late = { id: identityStartingWith('L'), name: 'Laila' } as Seat;
     late.phone = phoneOf(late.id);
-    await late.phone.store.addUserToRoom(roomId, late.name, true);
+    await late.phone.join(roomId, late.name);
     late.phone.session.enterRoom(roomId, late.name);
     expect((await atStage(late.phone, 'lobby')).stage).toEqual({ kind: 'lobby', late: true });
     gone.phone.session.leaveRoom();

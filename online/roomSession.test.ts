@@ -26,7 +26,7 @@ async function joinedRoom(databasePort?: number) {
   const guest = phoneOf(guestId, databasePort);
   const roomId = await host.store.createRoom('Hoda', Category.PLACES);
   host.session.enterRoom(roomId, 'Hoda');
-  await guest.store.addUserToRoom(roomId, 'Omar', true);
+  await guest.join(roomId, 'Omar');
   guest.session.enterRoom(roomId, 'Omar');
   return { roomId, host, guest, hostId, guestId };
 }
@@ -238,7 +238,7 @@ describe('the referee over the room', () => {
     host.session.enterRoom(roomId, 'Hoda');
     for (const [index, phone] of phones4.entries()) {
       if (index === 0) continue;
-      await phone.store.addUserToRoom(roomId, `Guest ${index}`, true);
+      await phone.join(roomId, `Guest ${index}`);
       phone.session.enterRoom(roomId, `Guest ${index}`);
     }
     await until(host, (session) => session.players.length === 4);
@@ -322,7 +322,7 @@ describe('players who go home or lose their connection', () => {
     host.session.enterRoom(roomId, 'Hoda');
     for (const [index, phone] of phones3.entries()) {
       if (index === 0) continue;
-      await phone.store.addUserToRoom(roomId, `Guest ${index}`, true);
+      await phone.join(roomId, `Guest ${index}`);
       phone.session.enterRoom(roomId, `Guest ${index}`);
     }
     await until(host, (session) => session.players.length === 3);
@@ -356,8 +356,7 @@ describe('players who go home or lose their connection', () => {
 
     // Back by number: its entry is as it was, and it is here again on every phone.
     const back = launch(guest.storage);
-    expect(await back.store.findRoom(roomId)).toBe(true);
-    await back.store.addUserToRoom(roomId, 'Guest 1', true);
+    await back.join(roomId, 'Guest 1');
     back.session.enterRoom(roomId, 'Guest 1');
     expect(await atStage(back, 'reveal')).toMatchObject({
       own: { id: ids[1], spy: true, place: 12 },
@@ -395,7 +394,7 @@ describe('players who go home or lose their connection', () => {
     expect(await until(third, (s) => s.standIn?.id === ids[1])).toMatchObject({ isHost: false });
 
     const back = launch(host.storage);
-    expect(await back.store.findRoom(roomId)).toBe(true);
+    expect(await back.store.findRoom(roomId)).toBeDefined();
     back.session.enterRoom(roomId, 'Hoda');
     expect(await until(back, (s) => s.isHost, 'the host back')).toMatchObject({
       standIn: undefined,

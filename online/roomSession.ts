@@ -102,7 +102,7 @@ function carryOut(state: Entered, userId: string, effect: SessionEffect): void {
   const { roomId } = state;
   switch (effect.kind) {
     case 'rejoin':
-      addUserToRoom(roomId, state.name, true).catch(traceFailure('Joining again'));
+      addUserToRoom(effect.room, state.name, true).catch(traceFailure('Joining again'));
       return;
     case 'forgetRoom':
       forgetRoom();

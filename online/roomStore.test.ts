@@ -63,7 +63,7 @@ describe('creating and joining', () => {
     expect(created).toEqual({ [hostId]: entry('سارة', 'host'), gameSettings: freshSettings });
 
     const guest = phone(guestId);
-    expect(await guest.store.addUserToRoom(roomId, 'Omar', true)).toBe(roomId);
+    expect(await guest.join(roomId, 'Omar')).toBe(roomId);
     expect(await watch.until((record) => !!record?.[guestId])).toEqual({
       ...created,
       [guestId]: entry('Omar', 'guest'),
@@ -76,7 +76,7 @@ describe('creating and joining', () => {
     const host = phone(hostId);
     const roomId = await host.store.createRoom('Hoda', Category.PLACES);
     const guest = phone(guestId);
-    await guest.store.addUserToRoom(roomId, 'Omar', false);
+    await guest.join(roomId, 'Omar', false);
     await guest.store.startGame(roomId, [false, true], 12, 1, 4, [hostId, guestId]);
     await guest.store.userSeen(roomId, guestId);
     const watch = subscription(phone(), roomId);
@@ -89,8 +89,9 @@ describe('creating and joining', () => {
       [guest, 'Omar 2'],
       [host, 'Hoda'],
     ] as const) {
-      expect(await joiner.store.findRoom(roomId)).toBe(true);
-      await joiner.store.addUserToRoom(roomId, name, true);
+      const found = await joiner.store.findRoom(roomId);
+      expect(found?.playerIds).toEqual(new Set([hostId, guestId]));
+      await joiner.store.addUserToRoom(found!, name, true);
     }
     // Written after the joins on both phones, so they reach the database after anything those sent.
     await Promise.all([guest.store.userSeen(roomId, guestId), host.store.userSeen(roomId, hostId)]);
@@ -146,10 +147,10 @@ describe('findRoom', () => {
       closeApp = () => firebaseApp.deleteApp(firebaseApp.getApp());
     });
     for (const roomId of ['', 'a/b', 'a.b', '#', '$', '[', ']', 'ab\u0001cd', 'ab\u007fcd']) {
-      await expect(store.findRoom(roomId)).resolves.toBe(false);
+      await expect(store.findRoom(roomId)).resolves.toBeUndefined();
     }
     expect(get).not.toHaveBeenCalled();
-    await expect(store.findRoom('zzzzzz')).resolves.toEqual(expect.any(Boolean));
+    await store.findRoom('zzzzzz');
     expect(get).toHaveBeenCalledTimes(1);
     await closeApp();
   });
@@ -158,11 +159,11 @@ describe('findRoom', () => {
     const host = phone();
     const roomId = await host.store.createRoom('Hoda', Category.FOOD);
     const guest = phone();
-    await expect(guest.store.findRoom(roomId)).resolves.toBe(true);
+    await expect(guest.store.findRoom(roomId)).resolves.toMatchObject({ roomId });
     const missing = roomId === 'qqqqqq' ? 'wwwwww' : 'qqqqqq';
-    await expect(guest.store.findRoom(missing)).resolves.toBe(false);
+    await expect(guest.store.findRoom(missing)).resolves.toBeUndefined();
     // Not a room id of the app: the database refuses to read it.
-    await expect(guest.store.findRoom(roomId.toUpperCase())).resolves.toBe(false);
+    await expect(guest.store.findRoom(roomId.toUpperCase())).resolves.toBeUndefined();
   });
 
   it('answers false when the database cannot be reached in time', async () => {
@@ -179,7 +180,7 @@ describe('findRoom', () => {
       await Promise.resolve();
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      await expect(answer).resolves.toBe(false);
+      await expect(answer).resolves.toBeUndefined();
     } finally {
       jest.useRealTimers();
     }
@@ -194,11 +195,11 @@ describe('dealing and playing', () => {
     const [host, ...guests] = ids.map(phone);
     const roomId = await host.store.createRoom('p0', Category.PLACES);
     for (const [index, guest] of guests.entries()) {
-      await guest.store.addUserToRoom(roomId, `p${index + 1}`, true);
+      await guest.join(roomId, `p${index + 1}`);
     }
     const watch = subscription(phone(), roomId);
     await watch.until((record) => ids.every((id) => record?.[id]));
-    await phone(lateId).store.addUserToRoom(roomId, 'late', true);
+    await phone(lateId).join(roomId, 'late');
     await watch.until((record) => !!record?.[lateId]);
 
     const roles = [false, true, false, true, false];
@@ -226,7 +227,7 @@ describe('dealing and playing', () => {
     const host = phone(hostId);
     const guest = phone(guestId);
     const roomId = await host.store.createRoom('Hoda', Category.FOOD);
-    await guest.store.addUserToRoom(roomId, 'Omar', true);
+    await guest.join(roomId, 'Omar');
     const watch = subscription(phone(), roomId);
     let expected = await watch.until((record) => !!record?.[guestId]);
 
@@ -319,7 +320,9 @@ describe('dealing and playing', () => {
 
     for (const crafted of [`${roomId}/gameSettings`, `${roomId}/${hostId}`, `${roomId}/x.y`]) {
       const { store } = host;
-      await expect(store.addUserToRoom(crafted, 'Omar', true)).resolves.toBe(crafted);
+      await expect(
+        store.addUserToRoom({ roomId: crafted, playerIds: new Set() }, 'Omar', true),
+      ).resolves.toBe(crafted);
       store.startTimer(crafted, 60_000);
       store.setTimerRunning(crafted, false, 30_000);
       store.endGame(crafted);

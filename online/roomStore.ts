@@ -77,11 +77,11 @@ export async function createRoom(
   return roomId;
 }
 
-/**
- * The players of the room the latest lookup found: a join comes right after its lookup, and
- * writes nothing for a phone that the room holds already.
- */
-let lastFound: { roomId: string; players: Set<string> } | undefined;
+/** A room that a lookup found, with the players it held: a join goes by what the phone saw. */
+export interface FoundRoom {
+  roomId: string;
+  playerIds: ReadonlySet<string>;
+}
 
 /**
  * Answers once the identity is known, without waiting for the write. An entry the phone has in
@@ -91,12 +91,12 @@ let lastFound: { roomId: string; players: Set<string> } | undefined;
  * database's answer came back.
  */
 export async function addUserToRoom(
-  roomId: string,
+  { roomId, playerIds }: FoundRoom,
   name: string,
   isAppUpdated: boolean,
 ): Promise<string> {
   const userId = await userIdGenerator();
-  if (lastFound?.roomId === roomId && lastFound.players.has(userId)) return roomId;
+  if (playerIds.has(userId)) return roomId;
   unattended(() => update(roomRef(roomId), { [userId]: newPlayer(name, 'guest', isAppUpdated) }));
   return roomId;
 }
@@ -112,9 +112,10 @@ export async function joinRoomNow(
   /** Asked before the entry is written: a phone that has gone home meanwhile writes none. */
   stillWanted: () => boolean = () => true,
 ): Promise<boolean> {
-  if (!(await findRoom(roomId))) return false;
+  const found = await findRoom(roomId);
+  if (!found) return false;
   const userId = await userIdGenerator();
-  if (lastFound?.roomId === roomId && lastFound.players.has(userId)) return true;
+  if (found.playerIds.has(userId)) return true;
   if (!stillWanted()) return false;
   const join = update(roomRef(roomId), { [userId]: newPlayer(name, 'guest', true) });
   return unlessOffline(join).then(
@@ -131,9 +132,9 @@ export async function pointToNextRoom(roomId: string, nextRoomId: string): Promi
   await update(settingsRef(roomId), { nextRoom: key(nextRoomId) });
 }
 
-/** False for an id that cannot name a room, for a missing room and for any failed read. */
-export async function findRoom(roomId: string): Promise<boolean> {
-  if (notADatabaseKey.test(roomId)) return false;
+/** Nothing for an id that cannot name a room, for a missing room and for any failed read. */
+export async function findRoom(roomId: string): Promise<FoundRoom | undefined> {
+  if (notADatabaseKey.test(roomId)) return undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Without a connection the database client waits indefinitely rather than failing the read.
   const timeLimit = new Promise<undefined>((resolve) => {
@@ -145,12 +146,10 @@ export async function findRoom(roomId: string): Promise<boolean> {
   );
   try {
     const found = await Promise.race([lookup, timeLimit]);
-    const value: unknown = found?.val();
-    lastFound =
-      value && typeof value === 'object'
-        ? { roomId, players: new Set(Object.keys(value)) }
-        : undefined;
-    return found?.exists() ?? false;
+    if (!found?.exists()) return undefined;
+    const value: unknown = found.val();
+    const keys = value && typeof value === 'object' ? Object.keys(value) : [];
+    return { roomId, playerIds: new Set(keys.filter((key) => key !== 'gameSettings')) };
   } finally {
     clearTimeout(timer);
   }

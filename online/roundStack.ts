@@ -2,8 +2,16 @@ import type { RouteName } from '../config/routes';
 import type { RoundStage } from './roomReading';
 
 /** The screens of an online round, each standing for one or more stages. */
-export type RoundRoute =
-  'game_room' | 'fingerprint_online' | 'roles_online' | 'waiting_area' | 'timer' | 'summary';
+export const roundRouteNames = [
+  'game_room',
+  'fingerprint_online',
+  'roles_online',
+  'waiting_area',
+  'timer',
+  'summary',
+] as const;
+
+export type RoundRoute = (typeof roundRouteNames)[number];
 
 /** One change of the stack that brings a phone to its stage. */
 export type StackMove =
@@ -32,14 +40,7 @@ const canonicalStacks: Record<StageName, ['home', ...RoundRoute[]]> = {
 /** The screens at the top of the stack where a phone at that stage already stands. */
 const standsAt: Record<StageName, readonly RouteName[]> = {
   // Every round screen shows the room that cannot be played in; a summary keeps what it showed.
-  unavailable: [
-    'game_room',
-    'fingerprint_online',
-    'roles_online',
-    'waiting_area',
-    'timer',
-    'summary',
-  ],
+  unavailable: roundRouteNames,
   lobby: ['game_room'],
   // The pad hands over to the role on its own; both screens belong to the reveal.
   reveal: ['fingerprint_online', 'roles_online'],

@@ -4,9 +4,11 @@ import type { DeckItem } from '../game/DeckItem';
 import { roomTimeLeftMs, roomTimeOf } from '../game/roomCountdown';
 import { roundCountsOf, type RoundCounts } from '../game/waitingArea';
 import { controlsHolder, isGone, nextPresenceChange, presenceOf } from './playerPresence';
+import { playerList } from './playerList';
 import { readRoom, type RoundStage } from './roomReading';
 import type { ListedPlayer, RoomRecord } from './RoomRecord';
 import type { RoomDelivery } from './roomRecordSchema';
+import type { FoundRoom } from './roomStore';
 import { roomRound, type RefereedRoom } from './roomRound';
 
 /** Where the phone stands; `connecting` until its identity and the room's first delivery are in. */
@@ -86,8 +88,8 @@ export interface DeliveryState {
 
 /** What a delivery asks the phone to do, in this order, once its session is published. */
 export type SessionEffect =
-  /** Join the room again under the same name: the resumed phone's entry is missing. */
-  | { kind: 'rejoin' }
+  /** Join the room again under the same name: the resumed phone's entry is missing from `room`. */
+  | { kind: 'rejoin'; room: FoundRoom }
   /** The room is gone or shut to this phone: it is not to be resumed. */
   | { kind: 'forgetRoom' }
   /** Have the database tell the others when this phone's connection goes. */
@@ -171,7 +173,9 @@ export function deriveDelivery(
   if (before.rejoin && delivery.kind === 'room' && !(userId in delivery.record)) {
     // Its own write comes back at once as the next delivery, with the entry; a refused join leaves
     // the phone outside, which the next delivery shows.
-    return { state: { ...before, rejoin: false }, effects: [{ kind: 'rejoin' }] };
+    const playerIds = new Set(playerList(delivery.record).map(({ id }) => id));
+    const room = { roomId: before.roomId, playerIds };
+    return { state: { ...before, rejoin: false }, effects: [{ kind: 'rejoin', room }] };
   }
   const state: DeliveryState = { ...before, rejoin: false };
   const effects: SessionEffect[] = [];

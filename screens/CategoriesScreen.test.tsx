@@ -102,10 +102,7 @@ describe('CategoriesScreen in an online game', () => {
     await act(async () => {
       jest.advanceTimersByTime(20);
     });
-    expect(view.currentRoute()).toEqual({
-      name: 'game_room',
-      params: { roomId: 'abc123' },
-    });
+    expect(view.currentRoute()).toEqual({ name: 'game_room', params: undefined });
     expect(view.stackNames()).toEqual(['home', 'online', 'categories', 'game_room']);
     // The phone is in its new room, under the name it was made with.
     expect(enterRoom).toHaveBeenCalledWith('abc123', 'سارة');

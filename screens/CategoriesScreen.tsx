@@ -60,7 +60,7 @@ export function CategoriesScreen({ navigation, route }: ScreenProps<'categories'
         setMakingRoom(false);
         return true;
       },
-      openLobby: (roomId) => navigation.navigate('game_room', { roomId }),
+      openLobby: () => navigation.navigate('game_room'),
     });
   };
 

@@ -8,8 +8,7 @@ import { RoundUnavailable } from './round/RoundUnavailable';
 import { useFollowRoomStage } from './round/useFollowRoomStage';
 
 /** This phone's player presses the pad under its own name; its role follows. */
-export function FingerPrintOnlineScreen({ navigation, route }: ScreenProps<'fingerprint_online'>) {
-  const { roomId } = route.params;
+export function FingerPrintOnlineScreen({ navigation }: ScreenProps<'fingerprint_online'>) {
   const session = useRoomSession();
   useFollowRoomStage(session);
 
@@ -17,7 +16,7 @@ export function FingerPrintOnlineScreen({ navigation, route }: ScreenProps<'fing
   return (
     <Layout>
       <RoundHeading text={session?.own?.name ?? ''} size={20} />
-      <FingerprintPad onReleased={() => navigation.replace('roles_online', { roomId })} />
+      <FingerprintPad onReleased={() => navigation.replace('roles_online')} />
       <RoundCorners navigation={navigation} online />
     </Layout>
   );

@@ -13,7 +13,7 @@ import { userIdGenerator } from '../online/deviceIdentity';
 import type { RoomPlayer, RoomRecord } from '../online/RoomRecord';
 import type { RoomDelivery } from '../online/roomRecordSchema';
 import { enterRoom, getRoomSession } from '../online/roomSession';
-import { subscribeToRoom } from '../online/roomStore';
+import { getRoom, subscribeToRoom } from '../online/roomStore';
 import { impactMedium } from '../platform/haptics';
 import * as linkSharing from '../platform/shareLink';
 import { freshSettings, playerEntry } from '../test/db/roomEntries';
@@ -58,10 +58,12 @@ const hostDealt = (count: number) => record(count, { [hostId]: { place: 12 } });
 
 async function openLobby(userId: string, carried?: CarriedCounts) {
   await enterStubRoom(userId, 'abc123', 'سارة');
-  const params = { roomId: 'abc123', ...(carried && { carried }) };
-  const view = renderWithNavigation(['home', { name: 'game_room', params }], {
-    stubs: ['fingerprint_online'],
-  });
+  const view = renderWithNavigation(
+    ['home', { name: 'game_room', params: carried && { carried } }],
+    {
+      stubs: ['fingerprint_online'],
+    },
+  );
   await settle();
   return view;
 }
@@ -83,7 +85,7 @@ describe('GameRoom', () => {
     let identify!: (id: string) => void;
     jest.mocked(userIdGenerator).mockReturnValue(new Promise((resolve) => (identify = resolve)));
     act(() => enterRoom('abc123', 'Omar'));
-    const view = renderWithNavigation([{ name: 'game_room', params: { roomId: 'abc123' } }], {
+    const view = renderWithNavigation(['game_room'], {
       stubs: ['fingerprint_online'],
     });
     expect(subscribeToRoom).toHaveBeenCalledWith('abc123', expect.any(Function));
@@ -92,10 +94,7 @@ describe('GameRoom', () => {
     expect(view.currentRoute().name).toBe('game_room');
 
     await act(async () => identify(guestId));
-    expect(view.currentRoute()).toEqual({
-      name: 'fingerprint_online',
-      params: { roomId: 'abc123' },
-    });
+    expect(view.currentRoute()).toEqual({ name: 'fingerprint_online', params: undefined });
     expect(getRoomSession()?.item).toBe(findDeckItem(Category.PLACES, 7));
   });
 
@@ -150,6 +149,23 @@ describe('GameRoom', () => {
     expect(screen.getByText(gameRoomTexts.lateTitle)).toBeOnTheScreen();
     expect(screen.getByText(gameRoomTexts.lateDetail)).toBeOnTheScreen();
     expect(screen.queryByText(gameRoomTexts.hostStarts)).toBeNull();
+  });
+
+  it("a guest who joined late goes on with the group: the next room's lobby takes the old one's stack", async () => {
+    await enterStubRoom(ids[4], 'abc123', 'Zeina');
+    const view = renderWithNavigation(['home', 'online', 'game_room']);
+    const nextRoom = { gameSettings: settings, [hostId]: playerEntry(names[0], 'host') };
+    jest.mocked(getRoom).mockResolvedValueOnce({ kind: 'room', record: nextRoom });
+    const played = { [hostId]: { place: 3 }, [guestId]: { place: 3 }, [ids[2]]: { place: 3 } };
+    const ended = record(5, played);
+    ended.gameSettings = { ...settings, flag: true, endGame: true, nextRoom: 'next01' };
+    deliverRoom(ended);
+    await settle();
+    expect(getRoomSession()?.roomId).toBe('next01');
+    // The lobby already on top is the old room's: the phone starts the new room's round afresh.
+    deliverRoom({ ...nextRoom, [ids[4]]: playerEntry('Zeina', 'guest') });
+    expect(view.stackNames()).toEqual(['home', 'game_room']);
+    expect(listed()).toEqual([names[0], 'Zeina']);
   });
 
   it.each<[string, RoomDelivery]>([

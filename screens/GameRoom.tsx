@@ -22,12 +22,12 @@ import { StandInNote } from './round/StandInNote';
 import { useFollowRoomStage } from './round/useFollowRoomStage';
 
 export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
-  const { roomId, carried } = route.params;
+  const carried = route.params?.carried;
   const session = useRoomSession();
   const players = session?.players ?? [];
   const settings = useLobbySettings(players.length, carried);
   const focusRegistry = useFocusRegistry();
-  const start = useLobbyStart({ roomId, players, category: session?.category, settings });
+  const start = useLobbyStart(session, settings);
   // Every phone, the host too, goes on to its role once the room holds its deal.
   useFollowRoomStage(session, start.dealing);
 
@@ -36,7 +36,7 @@ export function GameRoom({ navigation, route }: ScreenProps<'game_room'>) {
 
   return (
     <Layout>
-      <RoomHeader name={session?.name ?? ''} roomId={roomId} />
+      <RoomHeader name={session?.name ?? ''} roomId={session?.roomId ?? ''} />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}

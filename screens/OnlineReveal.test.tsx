@@ -53,10 +53,7 @@ afterEach(() => {
 describe('FingerPrintOnlineScreen', () => {
   it('heads with the own entry of the room, in capitals, and hands over to the role when the press ends', async () => {
     await enterStubRoom(USER_ID);
-    const view = renderWithNavigation([
-      'home',
-      { name: 'fingerprint_online', params: { roomId: 'abc123' } },
-    ]);
+    const view = renderWithNavigation(['home', 'fingerprint_online']);
     deliverToRoom(room());
     expect(screen.getByRole('header')).toHaveTextContent('MONA');
     expect(screen.getByText(revealTexts.fingerprintPrompt)).toBeOnTheScreen();
@@ -69,15 +66,11 @@ describe('FingerPrintOnlineScreen', () => {
     fireEvent(pad(), 'pressOut');
     expect(Haptics.notificationAsync).toHaveBeenCalledWith('success');
     expect(view.stackNames()).toEqual(['home', 'roles_online']);
-    expect(view.currentRoute().params).toEqual({ roomId: 'abc123' });
   });
 
   it('a press that ends before the room has been read shows the role once it has', async () => {
     await enterStubRoom(USER_ID);
-    const view = renderWithNavigation([
-      'home',
-      { name: 'fingerprint_online', params: { roomId: 'abc123' } },
-    ]);
+    const view = renderWithNavigation(['home', 'fingerprint_online']);
     expect(screen.getByRole('header')).toHaveTextContent('');
     fireEvent(pad(), 'pressIn');
     fireEvent(pad(), 'pressOut');
@@ -101,10 +94,7 @@ describe('FingerPrintOnlineScreen', () => {
     ['the room does not parse', () => deliverToRoom({ kind: 'malformed' })],
   ])('says the room cannot be read when %s, and never opens the role', async (_case, arrange) => {
     await enterStubRoom(USER_ID);
-    const view = renderWithNavigation([
-      'home',
-      { name: 'fingerprint_online', params: { roomId: 'abc123' } },
-    ]);
+    const view = renderWithNavigation(['home', 'fingerprint_online']);
     arrange();
     expect(screen.getByTestId('room-unavailable')).toBeOnTheScreen();
     expect(view.stackNames()).toEqual(['home', 'fingerprint_online']);
@@ -113,7 +103,7 @@ describe('FingerPrintOnlineScreen', () => {
   it('says the room cannot be read when the identity cannot be', async () => {
     jest.mocked(userIdGenerator).mockRejectedValue(new Error('locked'));
     act(() => enterRoom('abc123', 'mona'));
-    renderWithNavigation(['home', { name: 'fingerprint_online', params: { roomId: 'abc123' } }]);
+    renderWithNavigation(['home', 'fingerprint_online']);
     expect(await screen.findByTestId('room-unavailable')).toBeOnTheScreen();
   });
 });
@@ -121,10 +111,7 @@ describe('FingerPrintOnlineScreen', () => {
 describe('RolesOnlineScreen', () => {
   async function openRoles(own: RoomPlayer, category: Category) {
     await enterStubRoom(USER_ID);
-    const view = renderWithNavigation([
-      'home',
-      { name: 'roles_online', params: { roomId: 'abc123' } },
-    ]);
+    const view = renderWithNavigation(['home', 'roles_online']);
     deliverToRoom(room(own, category));
     return view;
   }
@@ -171,6 +158,5 @@ describe('RolesOnlineScreen', () => {
     deliverToRoom(room({ ...mona, seen: true }));
     await settle();
     expect(view.stackNames()).toEqual(['home', 'roles_online', 'waiting_area']);
-    expect(view.currentRoute().params).toEqual({ roomId: 'abc123' });
   });
 });

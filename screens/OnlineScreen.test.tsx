@@ -56,10 +56,12 @@ describe('OnlineScreen and its room sheet', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.mocked(enterRoom).mockClear();
-    findRoom = jest.spyOn(onlineGameController, 'findRoom').mockResolvedValue(true);
+    findRoom = jest
+      .spyOn(onlineGameController, 'findRoom')
+      .mockImplementation(async (roomId) => ({ roomId, playerIds: new Set() }));
     addUserToRoom = jest
       .spyOn(onlineGameController, 'addUserToRoom')
-      .mockImplementation(async (roomId) => roomId);
+      .mockImplementation(async ({ roomId }) => roomId);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -122,7 +124,7 @@ describe('OnlineScreen and its room sheet', () => {
   });
 
   it('join mode: both messages, then a room that does not exist, cleared by typing', async () => {
-    findRoom.mockResolvedValue(false);
+    findRoom.mockResolvedValue(undefined);
     const view = openOnline();
     fireEvent.press(screen.getByLabelText(onlineTexts.joinTile));
     expect(sheetHeight()).toBe(sheetHeights.join);
@@ -157,18 +159,19 @@ describe('OnlineScreen and its room sheet', () => {
     await pass(lobbyEntryDelayMs - 1);
     expect(addUserToRoom).not.toHaveBeenCalled();
     await pass(1);
-    expect(addUserToRoom).toHaveBeenCalledWith('k9z0q1', 'هدى', true);
+    expect(addUserToRoom).toHaveBeenCalledWith(
+      expect.objectContaining({ roomId: 'k9z0q1' }),
+      'هدى',
+      true,
+    );
     await pass(20);
-    expect(view.currentRoute()).toEqual({
-      name: 'game_room',
-      params: { roomId: 'k9z0q1' },
-    });
+    expect(view.currentRoute()).toEqual({ name: 'game_room', params: undefined });
     expect(enterRoom).toHaveBeenCalledWith('k9z0q1', 'هدى');
     expect(view.navigationRef.getRootState()?.routes[0].params).toEqual({ id: undefined });
   });
 
   it("a link's room that is not found turns its line red; dismissing drops the id", async () => {
-    findRoom.mockResolvedValue(false);
+    findRoom.mockResolvedValue(undefined);
     const view = openOnline({ id: 'k9z0q1' });
     await type('name-input', 'Omar');
     await submit();
@@ -195,11 +198,12 @@ describe('OnlineScreen and its room sheet', () => {
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     await pass(lobbyEntryDelayMs);
     await pass(20);
-    expect(addUserToRoom).toHaveBeenCalledWith('abc123', 'Omar', true);
-    expect(view.currentRoute()).toEqual({
-      name: 'game_room',
-      params: { roomId: 'abc123' },
-    });
+    expect(addUserToRoom).toHaveBeenCalledWith(
+      expect.objectContaining({ roomId: 'abc123' }),
+      'Omar',
+      true,
+    );
+    expect(view.currentRoute()).toEqual({ name: 'game_room', params: undefined });
     expect(enterRoom).toHaveBeenCalledWith('abc123', 'Omar');
   });
 

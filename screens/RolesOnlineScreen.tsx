@@ -17,8 +17,7 @@ import { useFollowRoomStage } from './round/useFollowRoomStage';
 const seenFailed = traceFailure('Marking the role seen');
 
 /** This phone's role; the waiting area opens above it once the room knows the role was seen. */
-export function RolesOnlineScreen({ navigation, route }: ScreenProps<'roles_online'>) {
-  const { roomId } = route.params;
+export function RolesOnlineScreen({ navigation }: ScreenProps<'roles_online'>) {
   const session = useRoomSession();
   const [marking, setMarking] = useState(false);
   // The room shows the role as seen the moment it is written; the player stays until it is stored.
@@ -29,7 +28,7 @@ export function RolesOnlineScreen({ navigation, route }: ScreenProps<'roles_onli
     setMarking(true);
     try {
       await markSeen();
-      navigation.navigate('waiting_area', { roomId });
+      navigation.navigate('waiting_area');
     } catch (error) {
       // The player stays on the role; the next press tries again.
       seenFailed(error);

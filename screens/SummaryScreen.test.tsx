@@ -158,11 +158,7 @@ describe('an online summary', () => {
     hostsNextRoom();
     await enterStubRoom(userId);
     const view = renderWithNavigation(
-      [
-        'home',
-        { name: 'waiting_area', params: { roomId: 'abc123' } },
-        { name: 'summary', params: { online: true, roomId: 'abc123' } },
-      ],
+      ['home', 'waiting_area', { name: 'summary', params: { online: true } }],
       { stubs: ['game_room'] },
     );
     deliverToRoom(endedRoom());
@@ -256,7 +252,7 @@ describe('an online summary', () => {
     expect(pointToNextRoom).toHaveBeenCalledWith('abc123', 'next01');
     expect(lobbyShown(view)).toEqual({
       stack: ['home', 'game_room'],
-      params: { roomId: 'next01', carried: { spies: 2, minutes: 6, randomSpies: false } },
+      params: { carried: { spies: 2, minutes: 6, randomSpies: false } },
     });
     expect(getRoomSession()?.roomId).toBe('next01');
   });
@@ -287,10 +283,7 @@ describe('an online summary', () => {
       [HOST]: playerEntry('Amir', 'host'),
       [GUEST]: playerEntry('Basma', 'guest'),
     });
-    expect(lobbyShown(view)).toEqual({
-      stack: ['home', 'game_room'],
-      params: { roomId: 'next01' },
-    });
+    expect(lobbyShown(view)).toEqual({ stack: ['home', 'game_room'], params: {} });
   });
 
   it('keeps a guest whose join failed on its summary, still in the old room, with its way home', async () => {

@@ -3,9 +3,9 @@ import { goOffline, goOnline } from 'firebase/database';
 
 import { Category } from '../game/Category';
 import { getDb } from '../online/database';
-import { addUserToRoom } from '../online/roomStore';
+import * as roomStore from '../online/roomStore';
 import { enterRoom, leaveRoom } from '../online/roomSession';
-import { openPhone, type Phone } from '../test/db/phone';
+import { lookUp, openPhone, type Phone } from '../test/db/phone';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { summaryTexts } from './localGameTexts';
 
@@ -19,7 +19,7 @@ let host: Phone;
 afterEach(async () => {
   act(() => leaveRoom());
   await host.close();
-  goOnline(getDb());
+  act(() => goOnline(getDb()));
 });
 
 const shownTime = () => screen.getByTestId('timer-display').props.children as string;
@@ -45,29 +45,28 @@ it('a guest that comes back online picks up the pause it missed, then the end, a
   host = openPhone();
   const hostId = await host.identity();
   const roomId = await host.store.createRoom('Hoda', Category.PLACES);
-  await addUserToRoom(roomId, 'Omar', true);
+  await roomStore.addUserToRoom(await lookUp(roomStore, roomId), 'Omar', true);
   act(() => enterRoom(roomId, 'Omar'));
   const guestId = await require('../online/deviceIdentity').userIdGenerator();
   await dealt(roomId, [hostId, guestId]);
   await host.store.userSeen(roomId, hostId);
   await host.store.userSeen(roomId, guestId);
   host.store.startTimer(roomId, 3 * 60_000);
-  const params = { online: true, roomId } as const;
   const view = renderWithNavigation([
     'home',
-    { name: 'roles_online', params },
-    { name: 'waiting_area', params },
-    { name: 'timer', params },
+    'roles_online',
+    'waiting_area',
+    { name: 'timer', params: { online: true } },
   ]);
   await waitFor(() => expect(screen.getByTestId('timer-running')).toBeOnTheScreen());
 
-  goOffline(getDb());
+  act(() => goOffline(getDb()));
   host.store.setTimerRunning(roomId, false, 3 * 60_000 - 1_000);
   await pause(1500);
   // Cut off, it cannot know: it keeps counting.
   expect(screen.getByTestId('timer-running')).toBeOnTheScreen();
 
-  goOnline(getDb());
+  act(() => goOnline(getDb()));
   await waitFor(() => expect(screen.getByTestId('timer-still')).toBeOnTheScreen(), {
     timeout: 10_000,
   });
@@ -76,11 +75,11 @@ it('a guest that comes back online picks up the pause it missed, then the end, a
   await pause(1500);
   expect(shownTime()).toBe('02:59');
 
-  goOffline(getDb());
+  act(() => goOffline(getDb()));
   host.store.setTimerRunning(roomId, true, 3 * 60_000 - 1_000);
   host.store.endGame(roomId);
   await pause(500);
-  goOnline(getDb());
+  act(() => goOnline(getDb()));
   await waitFor(() => expect(screen.getByText(summaryTexts.heading)).toBeOnTheScreen(), {
     timeout: 10_000,
   });

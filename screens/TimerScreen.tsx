@@ -28,7 +28,7 @@ import { useRoundEnd } from './timer/useRoundEnd';
 export function TimerScreen({ navigation, route }: ScreenProps<'timer'>) {
   const params = route.params;
   return params.online ? (
-    <OnlineTimer navigation={navigation} roomId={params.roomId} />
+    <OnlineTimer navigation={navigation} />
   ) : (
     <LocalTimer navigation={navigation} round={params} />
   );
@@ -94,7 +94,7 @@ function LocalTimer({
 }
 
 /** The room's countdown, the same on every phone; the host steers it. */
-function OnlineTimer({ navigation, roomId }: { navigation: StackNavigation; roomId: string }) {
+function OnlineTimer({ navigation }: { navigation: StackNavigation }) {
   const session = useRoomSession();
   if (session?.stage.kind === 'unavailable') return <RoundUnavailable />;
   // Until the room is read (a phone coming back), nothing but the corners.
@@ -102,7 +102,6 @@ function OnlineTimer({ navigation, roomId }: { navigation: StackNavigation; room
   return (
     <RoomCountdown
       navigation={navigation}
-      roomId={roomId}
       session={session}
       source={session.countdown}
       chances={session.round.chances}
@@ -112,13 +111,11 @@ function OnlineTimer({ navigation, roomId }: { navigation: StackNavigation; room
 
 function RoomCountdown({
   navigation,
-  roomId,
   session,
   source,
   chances,
 }: {
   navigation: StackNavigation;
-  roomId: string;
   session: RoomSession;
   source: CountdownSource;
   chances: number;
@@ -135,7 +132,7 @@ function RoomCountdown({
       impactHeavy();
       void alarm.play({ held: false });
     },
-    openSummary: () => navigation.replace('summary', { online: true, roomId }),
+    openSummary: () => navigation.replace('summary', { online: true }),
   });
   // Once the round has ended here, this screen opens the summary itself, after its ring; the
   // deciding answer is read first.

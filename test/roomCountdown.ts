@@ -6,7 +6,7 @@ import { renderWithNavigation } from './renderWithNavigation';
 import { deliverToRoom, enterStubRoom, leaveStubRoom } from './roomStub';
 
 /** The online countdown's fields for the stub room. */
-export const roomTimerParams: OnlineTimerParams = { online: true, roomId: 'abc123' };
+export const roomTimerParams: OnlineTimerParams = { online: true };
 
 /** Fake timers and fresh mocks for every test, and the phone out of its stub room after each. */
 export function useRoomCountdownHarness(): void {
@@ -40,11 +40,10 @@ export async function openRoomRound(
 ) {
   await enterStubRoom(userId);
   if (record) deliverToRoom(record);
-  const { roomId } = roomTimerParams;
   return renderWithNavigation([
     'home',
-    { name: 'roles_online', params: { roomId } },
-    { name: 'waiting_area', params: { roomId } },
+    'roles_online',
+    'waiting_area',
     ...(screen === 'timer' ? [{ name: 'timer', params: roomTimerParams } as const] : []),
   ]);
 }

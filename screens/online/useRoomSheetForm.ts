@@ -50,13 +50,14 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
           setBusy(false);
           notFound();
         }
-        return found;
+        return !!found;
       },
       // Neither the wait nor the frame is cancelled by a dismissal: a room found is joined.
-      beforeLobby: async () => {
+      beforeLobby: async (found) => {
         setBusy(false);
+        if (!found) return false;
         try {
-          await onlineGameController.addUserToRoom(roomId, name, true);
+          await onlineGameController.addUserToRoom(found, name, true);
         } catch (error) {
           joinFailed(error);
           form.setError('roomId', { type: 'joinFailed', message: roomSheetMessages.joinFailed });
@@ -66,7 +67,7 @@ export function useRoomSheetForm({ guest, linkId, navigation, close }: RoomSheet
         close();
         return true;
       },
-      openLobby: () => navigation.navigate('game_room', { roomId }),
+      openLobby: () => navigation.navigate('game_room'),
     });
 
   const notFound = () =>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Category } from '../../game/Category';
 import { onlineGameController } from '../../game/controllers';
 import { checkLobbyStart } from '../../game/lobbyStart';
-import type { ListedPlayer } from '../../online/RoomRecord';
+import type { RoomSession } from '../../online/roomSession';
 import { showToast } from '../../platform/toast';
 import { traceFailure } from '../../platform/traceFailure';
 import { gameRoomTexts, updateNeededText } from './gameRoomTexts';
@@ -11,24 +11,20 @@ import type { useLobbySettings } from './useLobbySettings';
 
 const dealFailed = traceFailure('Dealing the room');
 
-interface LobbyStart {
-  roomId: string;
-  /** The players listed now, each dealt a role in this order. */
-  players: readonly ListedPlayer[];
-  /** The room's category: a host back after a restart deals from its deck too. */
-  category: Category | undefined;
-  settings: ReturnType<typeof useLobbySettings>;
-}
-
 /**
  * The host's start press: refused with a toast while the room is not ready, else one deal of the
- * players listed now. While it is written (`dealing`), the lobby stays put: the host's own entry is
- * dealt before the others. A failed deal says so and the next press deals afresh.
+ * players listed now, in their order, from the deck of the room's category (a host back after a
+ * restart deals from it too). While it is written (`dealing`), the lobby stays put: the host's own
+ * entry is dealt before the others. A failed deal says so and the next press deals afresh.
  */
-export function useLobbyStart({ roomId, players, category, settings }: LobbyStart) {
+export function useLobbyStart(
+  session: RoomSession | undefined,
+  settings: ReturnType<typeof useLobbySettings>,
+) {
   const [dealing, setDealing] = useState(false);
+  const players = session?.players ?? [];
 
-  const deal = async () => {
+  const deal = async (roomId: string, category: Category | undefined) => {
     const { isRandomSpies, spies, minutes } = settings;
     // Plain assignment: a deck already shuffled for this category stays as it is.
     onlineGameController.gameOptions.category = category;
@@ -47,13 +43,14 @@ export function useLobbyStart({ roomId, players, category, settings }: LobbyStar
   };
 
   const onStartPress = () => {
+    if (!session) return;
     const check = checkLobbyStart(players);
     if (check.kind === 'tooFew') return showToast('error', gameRoomTexts.tooFewPlayers);
     if (check.kind === 'notUpdated') return showToast('error', updateNeededText(check.names));
     // A second press while the deal is written would deal another item over it.
     if (dealing) return;
     setDealing(true);
-    deal()
+    deal(session.roomId, session.category)
       .catch((error: unknown) => {
         dealFailed(error);
         showToast('error', gameRoomTexts.dealFailed);

@@ -13,7 +13,7 @@ export function RoundCorners({
   navigation,
   online = false,
 }: {
-  navigation: StackNavigation;
+  navigation: Pick<StackNavigation, 'dispatch' | 'navigate' | 'replace'>;
   online?: boolean;
 }) {
   return (

@@ -5,14 +5,13 @@ import { canonicalStack } from '../../online/roundStack';
 import { roundStackRoutes } from './roundRoutes';
 
 /** Where the room stands once it has been read; none when the phone has left it meanwhile. */
-function readStage(): Promise<{ stage: RoundStage; roomId: string } | undefined> {
+function readStage(): Promise<RoundStage | undefined> {
   return new Promise((resolve) => {
     const check = () => {
-      const session = getRoomSession();
-      const stage = session?.stage;
+      const stage = getRoomSession()?.stage;
       if (stage?.kind === 'connecting') return;
       stop();
-      resolve(session && stage && { stage, roomId: session.roomId });
+      resolve(stage);
     };
     const stop = subscribeToRoomSession(check);
     check();
@@ -25,6 +24,6 @@ function readStage(): Promise<{ stage: RoundStage; roomId: string } | undefined>
  */
 export async function resumeRound(): Promise<StackRoute[] | undefined> {
   if (!(await resumeRoom())) return undefined;
-  const read = await readStage();
-  return read && roundStackRoutes(canonicalStack(read.stage), read.roomId);
+  const stage = await readStage();
+  return stage && roundStackRoutes(canonicalStack(stage));
 }

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { StackNavigation } from '../../config/routes';
 import type { RoomSession } from '../../online/roomSession';
@@ -15,24 +15,28 @@ import { applyStackMove } from './roundRoutes';
 export function useFollowRoomStage(session: RoomSession | undefined, hold = false): void {
   const navigation = useNavigation<StackNavigation>();
   const focused = useIsFocused();
+  const roomId = session?.roomId;
+  // The first room this screen saw: the session moves on to the next game's room while the old
+  // room's screens still stand on the stack.
+  const openedIn = useRef(roomId);
+  useEffect(() => {
+    openedIn.current ??= roomId;
+  }, [roomId]);
 
   const follow = useEffectEvent(() => {
     if (!session || session.stage.kind === 'connecting') return;
-    const { routes } = navigation.getState();
-    const shown = routes.at(-1)?.params;
-    const sameRoom = !!shown && 'roomId' in shown && shown.roomId === session.roomId;
     // A phone that followed its group into the next game's room starts that room's round afresh.
-    const move = sameRoom
-      ? stackMove(
-          routes.map((route) => route.name),
-          session.stage,
-        )
-      : ({ kind: 'reset', routes: canonicalStack(session.stage) } as const);
-    applyStackMove(navigation, move, session.roomId);
+    const move =
+      openedIn.current === session.roomId
+        ? stackMove(
+            navigation.getState().routes.map((route) => route.name),
+            session.stage,
+          )
+        : ({ kind: 'reset', routes: canonicalStack(session.stage) } as const);
+    applyStackMove(navigation, move);
   });
   // Only a change of stage or of room moves the stack, not every change of the room.
   const stage = session?.stage.kind;
-  const roomId = session?.roomId;
   useEffect(() => {
     if (focused && !hold) follow();
   }, [focused, hold, stage, roomId]);

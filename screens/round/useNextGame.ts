@@ -51,10 +51,7 @@ export function useNextGame(session: RoomSession | undefined) {
       },
       openLobby: (next) => {
         const pointed = next.enter();
-        resetStack(navigation, [
-          { name: 'home' },
-          { name: 'game_room', params: { roomId: next.roomId, carried } },
-        ]);
+        resetStack(navigation, [{ name: 'home' }, { name: 'game_room', params: { carried } }]);
         pointed.catch((error: unknown) => {
           notPointed(error);
           showToast('error', nextGameTexts.notPointed);

@@ -2,7 +2,7 @@ import net from 'node:net';
 
 import { Category } from '../../game/Category';
 import type { RoomPlayer, RoomRecord } from '../../online/RoomRecord';
-import { openPhone, type Phone } from './phone';
+import { lookUp, openPhone, type Phone } from './phone';
 import { playerEntry } from './roomEntries';
 
 const { startNetworkProxy } = require('../../scripts/networkProxy.cjs');
@@ -159,10 +159,10 @@ describe('phones behind the proxy', () => {
     const roomId = await host.store.createRoom('Hoda', Category.FOOD);
     const network = await proxy({ targetPort: databasePort, delayMs: 100, jitterMs: 30 });
     const guest = phone(network.port);
-    expect(await guest.store.findRoom(roomId)).toBe(true);
+    const found = await lookUp(guest.store, roomId);
 
     network.cut();
-    const guestId = await guest.store.addUserToRoom(roomId, 'Omar', true).then(guest.identity);
+    const guestId = await guest.store.addUserToRoom(found, 'Omar', true).then(guest.identity);
     const seenByHost = watch(host, roomId);
     await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(await host.entry(roomId, guestId)).toBeUndefined();
@@ -177,7 +177,7 @@ describe('phones behind the proxy', () => {
     const roomId = await host.store.createRoom('Hoda', Category.FOOD);
     const network = await proxy({ targetPort: databasePort, delayMs: 100, jitterMs: 30 });
     const guest = phone(network.port);
-    await guest.store.addUserToRoom(roomId, 'Omar', true);
+    await guest.join(roomId, 'Omar');
     const guestId = await guest.identity();
     const seenByGuest = watch(guest, roomId);
     // The guest's own subscription shows its entry before the server has it; the host's does not.
@@ -214,14 +214,14 @@ describe('phones behind the proxy', () => {
     const roomId = await host.store.createRoom('Hoda', Category.FOOD);
     const network = await proxy({ targetPort: databasePort });
     const guest = phone(network.port);
-    expect(await guest.store.findRoom(roomId)).toBe(true);
+    const found = await lookUp(guest.store, roomId);
     const guestId = await guest.identity();
     const seenByHost = watch(host, roomId);
 
     // The join reaches the database; its answer is still on the way back when the network goes,
     // so the guest's client sends the join again once it reconnects.
     network.delayReplies(1500);
-    const joined = guest.store.addUserToRoom(roomId, 'Omar', true);
+    const joined = guest.store.addUserToRoom(found, 'Omar', true);
     await seenByHost((room) => !!room[guestId]);
     network.cut();
     await joined;

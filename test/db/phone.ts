@@ -14,11 +14,23 @@ export interface Phone {
   /** The phone's secure storage, which outlives a launch. */
   storage: Map<string, string>;
   identity: () => Promise<string>;
+  /** Joins as the entry sheet does: the lookup, then the join. */
+  join: (roomId: string, name: string, isAppUpdated?: boolean) => Promise<string>;
   /** An entry as the database holds it now, read by the test: the app itself reads whole rooms. */
   entry: (roomId: string, userId: string) => Promise<unknown>;
   /** Cuts the phone's connection, as a lost network does. */
   goOffline: () => void;
   close: () => Promise<void>;
+}
+
+/** The lookup that a join goes by: the test stops where the room is missing. */
+export async function lookUp(
+  store: Pick<typeof RoomStore, 'findRoom'>,
+  roomId: string,
+): Promise<RoomStore.FoundRoom> {
+  const found = await store.findRoom(roomId);
+  if (!found) throw new Error(`No room ${roomId}`);
+  return found;
 }
 
 /**
@@ -67,6 +79,8 @@ export function openPhone(
       controller: onlineGameController,
       storage,
       identity: () => store.userIdGenerator(),
+      join: async (roomId, name, isAppUpdated = true) =>
+        store.addUserToRoom(await lookUp(store, roomId), name, isAppUpdated),
       entry: async (roomId, userId) =>
         (await get(ref(getDb(), `Rooms/${roomId}/${userId}`))).val() ?? undefined,
       goOffline: () => goOffline(getDb()),

@@ -1,5 +1,6 @@
 import { Category } from '../../game/Category';
 import type * as RoomStore from '../../online/roomStore';
+import { lookUp } from './phone';
 
 const targaryen = require('targaryen');
 const rules = require('../../database.rules.json');
@@ -86,8 +87,8 @@ async function loses(phone: string) {
 it('every write of a whole game, as the room store makes it, is one the rules allow', async () => {
   const roundMs = 7 * 60_000;
   const roomId = await on(host, () => store.createRoom('Hoda', Category.PLACES));
-  await on(spy, () => store.addUserToRoom(roomId, 'Omar', true));
-  await on(guest, () => store.addUserToRoom(roomId, 'Mona', true));
+  await on(spy, async () => store.addUserToRoom(await lookUp(store, roomId), 'Omar', true));
+  await on(guest, async () => store.addUserToRoom(await lookUp(store, roomId), 'Mona', true));
   for (const phone of [host, spy, guest]) await on(phone, () => store.keepPresence(roomId, phone));
 
   await on(host, () => store.startGame(roomId, [false, true, false], 12, 1, 7, [host, spy, guest]));
