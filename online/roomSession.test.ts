@@ -18,6 +18,9 @@ const identity = identityStartingWith;
 
 const left = (session: RoomSession) => session.countdown?.remainingMs() ?? NaN;
 
+/** A test phone's storage is promises over a map: its writes are done once they have run. */
+const storageSettled = () => new Promise((resolve) => setImmediate(resolve));
+
 /** A host's room and a guest's join, each phone in its session. */
 async function joinedRoom(databasePort?: number) {
   const hostId = identity('A');
@@ -124,8 +127,16 @@ describe('a phone in its room', () => {
       await update(ref(older.db, `Rooms/${roomId}/gameSettings`), { timerFlag: false });
       const paused = await until(guest, (session) => session.countdown?.paused === true);
       const stoodAt = left(paused);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      expect(left(guest.session.getRoomSession()!)).toBe(stoodAt);
+      // A minute on by both of the phone's clocks, the one it counts by and its database time.
+      const minuteOn = [
+        jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000),
+        jest.spyOn(performance, 'now').mockReturnValue(performance.now() + 60_000),
+      ];
+      try {
+        expect(left(guest.session.getRoomSession()!)).toBe(stoodAt);
+      } finally {
+        minuteOn.forEach((clock) => clock.mockRestore());
+      }
     } finally {
       await older.close();
     }
@@ -205,7 +216,7 @@ describe('a phone that launches again', () => {
   ])('starts at home when %s, and forgets the room', async (_case, change) => {
     const { guest } = await dealtRoom();
     change(guest);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await storageSettled();
     const relaunched = launch(guest.storage);
     await guest.close();
     expect(await relaunched.session.resumeRoom()).toBe(false);
@@ -223,7 +234,7 @@ describe('a phone that launches again', () => {
     );
     expect(await guest.session.resumeRoom()).toBe(true);
     await atStage(guest, 'unavailable');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await storageSettled();
     expect(guest.storage.has(rememberedRoomKey)).toBe(false);
   });
 });

@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { goOffline, goOnline } from 'firebase/database';
+import { get, goOffline, goOnline, ref } from 'firebase/database';
 
 import { Category } from '../game/Category';
 import { getDb } from '../online/database';
 import * as roomStore from '../online/roomStore';
 import { enterRoom, leaveRoom } from '../online/roomSession';
+import { openClientApp } from '../test/db/clientApp';
 import { lookUp, openPhone, type Phone } from '../test/db/phone';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { summaryTexts } from './localGameTexts';
@@ -28,6 +29,17 @@ const pause = (ms: number) =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+
+/** Until the room holds the host's write, as a phone on a connection of its own reads it. */
+async function stored(roomId: string, field: 'timerFlag' | 'endGame', value: boolean) {
+  const reader = openClientApp();
+  try {
+    const written = ref(reader.db, `Rooms/${roomId}/gameSettings/${field}`);
+    await waitFor(async () => expect((await get(written)).val()).toBe(value));
+  } finally {
+    await reader.close();
+  }
+}
 
 /** The host deals to both, once the guest's join has reached the database. */
 async function dealt(roomId: string, ids: string[]) {
@@ -62,7 +74,7 @@ it('a guest that comes back online picks up the pause it missed, then the end, a
 
   act(() => goOffline(getDb()));
   host.store.setTimerRunning(roomId, false, 3 * 60_000 - 1_000);
-  await pause(1500);
+  await stored(roomId, 'timerFlag', false);
   // Cut off, it cannot know: it keeps counting.
   expect(screen.getByTestId('timer-running')).toBeOnTheScreen();
 
@@ -78,7 +90,7 @@ it('a guest that comes back online picks up the pause it missed, then the end, a
   act(() => goOffline(getDb()));
   host.store.setTimerRunning(roomId, true, 3 * 60_000 - 1_000);
   host.store.endGame(roomId);
-  await pause(500);
+  await stored(roomId, 'endGame', true);
   act(() => goOnline(getDb()));
   await waitFor(() => expect(screen.getByText(summaryTexts.heading)).toBeOnTheScreen(), {
     timeout: 10_000,
