@@ -18,7 +18,7 @@ import {
 import { seededRandom } from '../seededRandom';
 import { openClientApp, type ClientApp } from './clientApp';
 import { freshSettings, playerEntry } from './roomEntries';
-import { openRawConnection, openRawSocket, type RawConnection } from './rawConnection';
+import { openRawConnection, openRawSocket } from './rawConnection';
 
 const { loadRules, startDatabaseServer } = require('../../scripts/databaseServer.cjs');
 
@@ -67,10 +67,16 @@ const clientByAddress = () => {
   return getDatabase(app);
 };
 
-let raw: RawConnection[] = [];
+/** Every raw connection a test opened, closed after it: an open socket keeps jest's worker alive. */
+let raw: { close: () => void; closing: Promise<unknown> }[] = [];
 const rawConnection = async () => {
   const opened = await openRawConnection(database.port);
-  raw.push(opened);
+  raw.push({ close: opened.close, closing: opened.closed });
+  return opened;
+};
+const rawSocket = async () => {
+  const opened = await openRawSocket(database.port);
+  raw.push({ close: opened.close, closing: opened.ended });
   return opened;
 };
 
@@ -81,6 +87,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   raw.forEach((opened) => opened.close());
+  await Promise.all(raw.map(({ closing }) => closing));
   await Promise.all(addressed.map((app) => deleteApp(app)));
   addressed = [];
   raw = [];
@@ -404,7 +411,7 @@ describe('a hostile client', () => {
       masked([0x81, 0xfe, longText >> 8, longText & 0xff], Array(longText).fill(0x61)),
     ],
   ])('%s: loses its connection, and the server serves the others', async (_name, frame) => {
-    const hostile = await openRawSocket(database.port);
+    const hostile = await rawSocket();
     const other = await rawConnection();
     hostile.write(frame);
     await hostile.ended;
@@ -453,7 +460,7 @@ describe('a hostile client', () => {
   });
 
   it('that listens and never reads is closed once 16 MiB wait for it, and its memory released', async () => {
-    const hostile = await openRawSocket(database.port);
+    const hostile = await rawSocket();
     const listen = Buffer.from('{"t":"d","d":{"r":1,"a":"q","b":{"p":"/pushed","h":""}}}');
     hostile.stopReading();
     hostile.write(masked([0x81, 0x80 | listen.length], [...listen]));
