@@ -3,34 +3,19 @@
 // `{ writers, ms, pipelined }`, they write until `ms` have passed, each waiting for the answer
 // to its write before the next one (or, `pipelined`, sending that many at once), and report how
 // many writes were acknowledged.
-import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { parentPort, workerData } from 'node:worker_threads';
 
-const require = createRequire(import.meta.url);
-const WebSocket = require('ws');
-const { framesOf, messageReader } = require('../scripts/databaseFrames.cjs');
+import { openProtocolSocket } from './protocolSocket.mjs';
 
 async function openWriter(index) {
-  const socket = new WebSocket(`ws://127.0.0.1:${workerData.port}/.ws?v=5&ns=zindrel-local`);
-  const waiting = new Map();
-  const read = messageReader((message) => {
-    waiting.get(message.d?.r)?.(message.d.b.s);
-    waiting.delete(message.d?.r);
-  });
-  socket.on('message', (data) => read(data.toString()));
-  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+  const { send, close } = await openProtocolSocket(workerData.port);
   let next = 0;
   const write = (value) => {
     next += 1;
-    const answered = new Promise((resolve) => waiting.set(next, resolve));
-    const body = { p: `/writers/w${index}/n${next % 100}`, d: value };
-    for (const frame of framesOf(JSON.stringify({ t: 'd', d: { r: next, a: 'p', b: body } }))) {
-      socket.send(frame);
-    }
-    return answered;
+    return send('p', { p: `/writers/w${index}/n${next % 100}`, d: value });
   };
-  return { write, close: () => socket.close() };
+  return { write, close };
 }
 
 parentPort.on('message', async ({ writers, ms, pipelined = 1 }) => {
