@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
+import { holdBundle } from './heldBundle';
+
 /** One frame at 60 Hz. */
 const frameMs = 1000 / 60;
 
@@ -47,12 +49,7 @@ test('the page draws the loading screen, the app takes over unseen, home comes 2
   await page.clock.pauseAt(new Date('2026-01-01T12:00:01Z'));
   // The bundle is held back until the page's loading screen has pulsed for a while, as on a slow
   // connection, where the fonts come long before the bundle.
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/index-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBundle(page);
   await page.goto('/', { waitUntil: 'commit' });
 
   // The page draws in the frame after its fonts are in.

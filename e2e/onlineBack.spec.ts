@@ -41,6 +41,17 @@ async function backThenStay(page: Page, stillThere: () => Promise<void>) {
   await stillThere();
 }
 
+/** Back on the summary goes home without a question, for good: a reload does not come back. */
+async function backFromSummary(page: Page) {
+  await pressBack(page);
+  await expect(page.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible();
+  await expect(question(page)).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
 test('back on every screen of an online round asks first; no keeps the phone in step, back on the summary goes home', async ({
   browser,
 }) => {
@@ -89,13 +100,7 @@ test('back on every screen of an online round asks first; no keeps the phone in 
 
   await endRoundOnHost(host.page);
   await expect(page.getByText(summaryTexts.heading, { exact: true })).toBeVisible();
-  await pressBack(page);
-  await expect(page.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible();
-  await expect(question(page)).toHaveCount(0);
-  await page.reload();
-  await expect(page.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible({
-    timeout: 15_000,
-  });
+  await backFromSummary(page);
   // Nobody's entry left the room.
   expect(Object.keys(await readRoom(roomId))).toHaveLength(4);
   await closePhones(phones);
@@ -150,14 +155,7 @@ test('after a reload on every screen of an online round, back still asks first; 
   await expect(page.getByText(summaryTexts.heading, { exact: true })).toBeVisible({
     timeout: 15_000,
   });
-  await pressBack(page);
-  await expect(page.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible();
-  await expect(question(page)).toHaveCount(0);
-  // Home for good: the room is not come back to.
-  await page.reload();
-  await expect(page.getByRole('button', { name: homeTexts.onlineGame })).toBeVisible({
-    timeout: 15_000,
-  });
+  await backFromSummary(page);
   for (const phone of phones) expect(phone.errors).toEqual([]);
   await closePhones(phones);
 });

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { homeTexts } from '../screens/homeTexts';
 import { onBoardingTexts } from '../screens/onBoardingTexts';
 import { swipePager } from './gestures';
+import { holdBundle } from './heldBundle';
 import { litDotFromLeft, swipeToRules } from './tutorial';
 
 test('start-up, home and the tutorial, read right to left', async ({ page }) => {
@@ -65,12 +66,7 @@ test('the page shows the splash until the app has drawn over it, then drops it',
   page,
 }) => {
   // The script is held back: what the page shows meanwhile is all a slow phone would see.
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/index-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBundle(page);
   await page.goto('/', { waitUntil: 'commit' });
   const splash = page.locator('#splash svg');
   await expect(splash).toBeVisible();
